@@ -1,0 +1,135 @@
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { PROFILE_PICTURES } from './pictures';
+import type { DemoServer } from './server';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+};
+
+const ASSETS_DIR = resolve(__dirname, 'assets');
+
+export interface HttpOptions {
+  readonly port: number;
+  readonly host?: string;
+  /** The exported web build; without it only the API is served. */
+  readonly staticDir?: string;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((ok, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => ok(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+/** A file under `root`, or undefined when the path leaves it or names no file. */
+function fileUnder(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  const full = normalize(join(root, decoded));
+  if (full !== root && !full.startsWith(root + sep)) return undefined;
+  return existsSync(full) && statSync(full).isFile() ? full : undefined;
+}
+
+function sendFile(res: ServerResponse, file: string): void {
+  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(res);
+}
+
+/**
+ * Serves the web build and the demo API from one origin, so the browser needs
+ * no cross-origin rules; "/__demo/*" lets tests set scenarios and read the
+ * requests the server received.
+ */
+export function startHttpServer(demo: DemoServer, options: HttpOptions): Promise<Server> {
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  const server = createServer((req, res) => {
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://demo.local');
+      const path = url.pathname;
+      if (path.startsWith('/index.php/')) {
+        const headers: Record<string, string> = {};
+        for (const [k, v] of Object.entries(req.headers)) {
+          if (typeof v === 'string') headers[k] = v;
+        }
+        const answer = demo.handle({
+          method: req.method ?? 'GET',
+          path: (req.url ?? '').slice('/index.php'.length),
+          headers,
+          body: await readBody(req),
+        });
+        res.writeHead(answer.status, { 'Content-Type': answer.contentType });
+        res.end(answer.body);
+        return;
+      }
+      if (path.startsWith('/assets/img/profilepics/')) {
+        const name = decodeURIComponent(
+          path.slice('/assets/img/profilepics/'.length).replace(/\.jpg$/, ''),
+        );
+        if (PROFILE_PICTURES.has(name)) {
+          sendFile(res, join(ASSETS_DIR, 'profile.png'));
+        } else {
+          res.writeHead(404, { 'Content-Type': 'text/html' });
+          res.end('<html><body>404</body></html>');
+        }
+        return;
+      }
+      if (path.startsWith('/assets/img/')) {
+        const file = fileUnder(ASSETS_DIR, path.slice('/assets/img/'.length));
+        if (file) return sendFile(res, file);
+      }
+      if (path.startsWith('/__demo/')) {
+        res.setHeader('Content-Type', 'application/json');
+        if (path === '/__demo/requests') {
+          res.end(JSON.stringify(demo.requests));
+        } else if (path === '/__demo/reset' && req.method === 'POST') {
+          demo.reset();
+          res.end('{}');
+        } else if (path === '/__demo/scenarios' && req.method === 'POST') {
+          const body = JSON.parse((await readBody(req)) || '[]') as unknown;
+          demo.setScenarios(Array.isArray(body) ? body.map(String) : []);
+          res.end('{}');
+        } else {
+          res.writeHead(404);
+          res.end('{}');
+        }
+        return;
+      }
+      if (staticRoot) {
+        const file = path === '/' ? undefined : fileUnder(staticRoot, path);
+        if (file) return sendFile(res, file);
+        const index = join(staticRoot, 'index.html');
+        if (existsSync(index)) {
+          res.writeHead(200, { 'Content-Type': TYPES['.html'] });
+          res.end(readFileSync(index));
+          return;
+        }
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain' });
+      res.end('Not found');
+    })().catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, options.host ?? '127.0.0.1', () => ok(server));
+  });
+}

@@ -1,0 +1,5 @@
+import type { DemoRoute } from '../types';
+import { SESSION_ROUTES } from './session';
+
+/** Every route of the demo BI server; each area keeps its own module. */
+export const ALL_ROUTES: readonly DemoRoute[] = [...SESSION_ROUTES];

@@ -1,0 +1,20 @@
+import * as Device from 'expo-device';
+import { BackHandler, Platform } from 'react-native';
+
+import { makeInert } from './inert';
+import type { IntegrityCheck } from './types';
+
+export const integrity: IntegrityCheck = {
+  async isCompromised() {
+    try {
+      return await Device.isRootedExperimentalAsync();
+    } catch {
+      return false;
+    }
+  },
+  closeApp() {
+    // iOS has no way for an app to exit: it goes inert instead.
+    if (Platform.OS === 'android') BackHandler.exitApp();
+    else makeInert();
+  },
+};

@@ -1,0 +1,9 @@
+import type { PushService } from './types';
+
+// Browsers here receive no push notifications.
+export const push: PushService = {
+  configure() {},
+  async getInitialNotification() {
+    return null;
+  },
+};

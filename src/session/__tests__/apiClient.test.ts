@@ -1,0 +1,137 @@
+import { ApiClient, cleanResponseText, encodeForm, isTokenRejected } from '../apiClient';
+import { apiPath, joinPath } from '../apiPath';
+import type { FetchInit } from '../../platform/types';
+
+describe('cleanResponseText', () => {
+  it.each([
+    ['CR LF pairs go', '{"a":\r\n"b"}', '{"a":"b"}'],
+    ['lone LF goes', '{"a":\n1}', '{"a":1}'],
+    ['lone CR stays', 'a\rb', 'a\rb'],
+    ['CR and LF split by a non-ASCII letter: only the LF goes as a pair', 'a\r\u00e9\nb', 'a\rb'],
+    ['accented letters go', 'Jos\u00e9', 'Jos'],
+    ['both halves of a surrogate pair go', 'x\ud83d\ude00y', 'xy'],
+    ['U+0080 and U+FFFF go, U+007F stays', '\u007f\u0080\uffff', '\u007f'],
+  ])('%s', (_name, input, expected) => {
+    expect(cleanResponseText(input)).toBe(expected);
+  });
+});
+
+describe('encodeForm', () => {
+  it('keeps the caller order and encodes by the form standard', () => {
+    expect(
+      encodeForm([
+        ['username', 'a.b'],
+        ['password', 'p&s= w+rd'],
+        ['z', 'é'],
+      ]),
+    ).toBe('username=a.b&password=p%26s%3D+w%2Brd&z=%C3%A9');
+  });
+});
+
+describe('isTokenRejected', () => {
+  it.each([
+    [{ status: 401 }, true],
+    [{ status: '401' }, true],
+    [{ status: ' 401 ' }, true],
+    [{ status: 200 }, false],
+    [{ status: '4010' }, false],
+    [{}, false],
+    [null, false],
+    ['data not found', false],
+    [[401], false],
+  ])('%j -> %s', (answer, expected) => {
+    expect(isTokenRejected(answer)).toBe(expected);
+  });
+});
+
+describe('request paths', () => {
+  it.each([
+    [apiPath`/soa/get_mtd_all_kpi/${'hq'}/${'ali.k'}`, '/soa/get_mtd_all_kpi/hq/ali.k', true],
+    [apiPath`/soa/x/${'a b/c?d#e'}/`, '/soa/x/a%20b%2Fc%3Fd%23e/', true],
+    [apiPath`/soa/x/${'%2e'}`, '/soa/x/%252e', true],
+    [apiPath`/soa/x/${0}/${'0'}/`, '/soa/x/0/0/', true],
+    [apiPath`/soa/x/${'..'}/y`, '/soa/x/../y', false],
+    [apiPath`/soa/x/${'.'}`, '/soa/x/.', false],
+    [joinPath('/soa/y', ['rd', 'Ümit & Co'], '/0/0/'), '/soa/y/rd/%C3%9Cmit%20%26%20Co/0/0/', true],
+    [joinPath('/soa/y', ['..']), '/soa/y/..', false],
+  ])('%s', (path, text, safe) => {
+    expect(path.text).toBe(text);
+    expect(path.safe).toBe(safe);
+  });
+});
+
+describe('ApiClient', () => {
+  const settings = { apiHost: 'https://bi.test/index.php', apiHostOther: 'https://bi.test' };
+  function clientAnswering(status: number, body: string | Error) {
+    const calls: { url: string; init?: FetchInit }[] = [];
+    const client = new ApiClient(async (url, init) => {
+      calls.push({ url, init });
+      if (body instanceof Error) throw body;
+      return { status, text: async () => body };
+    }, settings);
+    return { client, calls };
+  }
+
+  it('sends data requests with the raw token and reads any status by its body', async () => {
+    const { client, calls } = clientAnswering(500, '{"status":"ok","rows":[1]}');
+    const result = await client.getData(apiPath`/soa/a`, 'tok');
+    expect(result).toEqual({ kind: 'ok', value: { status: 'ok', rows: [1] }, httpStatus: 500 });
+    expect(calls[0]).toEqual({
+      url: 'https://bi.test/index.php/soa/a',
+      init: {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json', Authorization: 'tok' },
+      },
+    });
+  });
+
+  it.each([null, undefined])('sends an absent token (%s) as the empty text', async (token) => {
+    const { client, calls } = clientAnswering(200, '{}');
+    await client.getData(apiPath`/soa/a`, token);
+    expect(calls[0]?.init?.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: '',
+    });
+  });
+
+  it.each([
+    ['an HTML page', clientAnswering(502, '<html>Bad gateway</html>'), 'parse'],
+    ['a transport failure', clientAnswering(0, new Error('offline')), 'transport'],
+  ])('takes the failure road on %s', async (_name, { client }, reason) => {
+    expect(await client.getData(apiPath`/soa/a`, 't')).toEqual({ kind: 'failure', reason });
+  });
+
+  it('never sends a path with a dot segment', async () => {
+    const { client, calls } = clientAnswering(200, '{}');
+    expect(await client.getData(apiPath`/soa/${'..'}`, 't')).toEqual({
+      kind: 'failure',
+      reason: 'unsafe-path',
+    });
+    expect(calls).toHaveLength(0);
+  });
+
+  it('posts forms with or without Authorization', async () => {
+    const { client, calls } = clientAnswering(200, '{}');
+    await client.postForm(apiPath`/user/returnUser`, [
+      ['username', 'u'],
+      ['password', 'p'],
+    ]);
+    await client.postForm(apiPath`/user/write_log`, [['a', 'b']], null);
+    expect(calls[0]?.init).toEqual({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'username=u&password=p',
+    });
+    expect(calls[1]?.init?.headers).toEqual({
+      'Content-Type': 'application/x-www-form-urlencoded',
+      Authorization: '',
+    });
+  });
+
+  it('probes a picture by status alone', async () => {
+    const { client, calls } = clientAnswering(404, 'not json');
+    expect(await client.probeStatus(client.pictureAddress('a b'))).toBe(404);
+    expect(calls[0]?.url).toBe('https://bi.test/assets/img/profilepics/a%20b.jpg');
+    expect(await clientAnswering(0, new Error('x')).client.probeStatus('u')).toBeNull();
+  });
+});

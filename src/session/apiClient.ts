@@ -1,0 +1,106 @@
+import type { FetchLike } from '../platform/types';
+import type { ApiPath } from './apiPath';
+import type { AppSettings } from './settings';
+
+/**
+ * Drops every line feed (with a carriage return right before it), then every
+ * 16-bit unit from 0x0080 up: the server's answers are read as plain ASCII.
+ */
+export function cleanResponseText(text: string): string {
+  return text.replace(/\r?\n/g, '').replace(/[\u0080-\uffff]/g, '');
+}
+
+export type ApiFailureReason = 'transport' | 'parse' | 'unsafe-path';
+
+export type ApiResult =
+  | { readonly kind: 'ok'; readonly value: unknown; readonly httpStatus: number }
+  | { readonly kind: 'failure'; readonly reason: ApiFailureReason };
+
+export type FormFields = readonly (readonly [name: string, value: string])[];
+
+/** Form-urlencoded body with the fields in the caller's order. */
+export function encodeForm(fields: FormFields): string {
+  return new URLSearchParams(fields.map(([k, v]) => [k, v])).toString();
+}
+
+/** The headers of a data request; an absent token travels as the empty text. */
+export function dataHeaders(token: string | null | undefined): Record<string, string> {
+  return { 'Content-Type': 'application/json', Authorization: token ?? '' };
+}
+
+/** An answer whose `status` is 401 (the number, or a text holding it). */
+export function isTokenRejected(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  const status = (answer as { status?: unknown }).status;
+  return status === 401 || (typeof status === 'string' && status.trim() === '401');
+}
+
+/** The one way of calling the BI server. */
+export class ApiClient {
+  constructor(
+    private readonly fetchImpl: FetchLike,
+    private readonly settings: Pick<AppSettings, 'apiHost' | 'apiHostOther'>,
+  ) {}
+
+  /** GET with the data-request headers. */
+  getData(path: ApiPath, token: string | null | undefined): Promise<ApiResult> {
+    return this.send(path, { method: 'GET', headers: dataHeaders(token) });
+  }
+
+  /** GET with the caller's headers (the stored-token sign-in gives its own). */
+  getWithHeaders(path: ApiPath, headers: Readonly<Record<string, string>>): Promise<ApiResult> {
+    return this.send(path, { method: 'GET', headers });
+  }
+
+  /**
+   * POST of a form. `authorization` undefined sends no such header; null or a
+   * token sends the header (null as the empty text).
+   */
+  postForm(path: ApiPath, fields: FormFields, authorization?: string | null): Promise<ApiResult> {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/x-www-form-urlencoded',
+    };
+    if (authorization !== undefined) headers.Authorization = authorization ?? '';
+    return this.send(path, { method: 'POST', headers, body: encodeForm(fields) });
+  }
+
+  /** The address of a user's profile picture. */
+  pictureAddress(username: string): string {
+    return `${this.settings.apiHostOther}/assets/img/profilepics/${encodeURIComponent(username)}.jpg`;
+  }
+
+  /** Reads only the HTTP status of an address (null when there is no answer). */
+  async probeStatus(url: string): Promise<number | null> {
+    try {
+      const answer = await this.fetchImpl(url, { method: 'GET' });
+      return answer.status;
+    } catch {
+      return null;
+    }
+  }
+
+  private async send(
+    path: ApiPath,
+    init: { method: string; headers: Readonly<Record<string, string>>; body?: string },
+  ): Promise<ApiResult> {
+    if (!path.safe) return { kind: 'failure', reason: 'unsafe-path' };
+    let status: number;
+    let body: string;
+    try {
+      const answer = await this.fetchImpl(this.settings.apiHost + path.text, init);
+      status = answer.status;
+      body = await answer.text();
+    } catch {
+      return { kind: 'failure', reason: 'transport' };
+    }
+    try {
+      return {
+        kind: 'ok',
+        value: JSON.parse(cleanResponseText(body)) as unknown,
+        httpStatus: status,
+      };
+    } catch {
+      return { kind: 'failure', reason: 'parse' };
+    }
+  }
+}

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { usePlatform } from '../platform/PlatformContext';
+import { isTokenRejected, type ApiResult } from './apiClient';
+import type { ApiPath } from './apiPath';
+import { navigateTo, type LoginParams } from './navigation';
+import { _get, JWT_KEY } from './secureEntries';
+import { useApiClient } from './services';
+import { appSettings } from './settings';
+import { DataNotFoundAlert } from './sharedAlerts';
+import { useTimers } from './timers';
+import type { UserRecord } from './userRecord';
+
+export const INVALID_TOKEN_TITLE = 'Invalid Token';
+export const INVALID_TOKEN_MESSAGE = 'Token is not valid anymore, please login again.';
+export const TOKEN_NOT_FOUND_TITLE = 'Token Not Found';
+export const TOKEN_NOT_FOUND_MESSAGE = 'Token not found, please login again.';
+
+export interface DataRequest {
+  readonly path: ApiPath;
+  /**
+   * Copies the answer's fields into the screen. Returning false says the answer
+   * lacks what the screen draws: it then takes the failure road.
+   */
+  readonly apply: (answer: unknown) => boolean | void;
+  /** How a failure shows: the shared alert (cancelable unless said), or nothing. */
+  readonly failure?: 'alert' | 'alert-not-cancelable' | 'silent';
+  /** Runs after the failure road, for screens that do more on a failure. */
+  readonly onFailure?: () => void;
+}
+
+export interface DataRequestScreen {
+  /** The screen's `user`: its user name goes back to sign-in on a rejection. */
+  readonly user: UserRecord | undefined;
+  /** Where the user is: entry stack route, "::", tab route. */
+  readonly location: string;
+  /** Closes the screen's pop-up before returning to sign-in. */
+  readonly onTokenRejected?: () => void;
+}
+
+export interface DataRequests {
+  readonly showSpinner: boolean;
+  /** The token step, the request, and the answer road. */
+  run(request: DataRequest): void;
+  tokenInvalidResponse(title: string, message: string): void;
+}
+
+/** Milliseconds between an answer and hiding the overlay. */
+export function spinnerDelay(user: UserRecord | undefined): number {
+  const value = user?.spinnerTimeOutValue;
+  return typeof value === 'number' ? value : appSettings.spinnerTimeOutValue;
+}
+
+/**
+ * The shared road of every dashboard request: read the token afresh, send,
+ * reject a 401, apply, and hide the overlay `spinnerTimeOutValue` ms after the
+ * answer. Nothing reaches a screen that has gone.
+ */
+export function useDataRequests(screen: DataRequestScreen): DataRequests {
+  const { secureStore, alerts } = usePlatform();
+  const client = useApiClient();
+  const navigation = useNavigation();
+  const timers = useTimers();
+  const [showSpinner, setShowSpinner] = useState(false);
+  // Answers arrive later than the render that sent them: they read the latest screen.
+  const screenRef = useRef(screen);
+  useLayoutEffect(() => {
+    screenRef.current = screen;
+  });
+
+  const tokenInvalidResponse = useCallback(
+    (title: string, message: string) => {
+      const { user, location, onTokenRejected } = screenRef.current;
+      onTokenRejected?.();
+      const params: LoginParams = {
+        errorTitle: title,
+        errorMessage: message,
+        redirectCode: 401,
+        username: typeof user?.username === 'string' ? user.username : undefined,
+        location,
+      };
+      navigateTo(navigation, 'login', params);
+    },
+    [navigation],
+  );
+
+  const run = useCallback(
+    (request: DataRequest) => {
+      setShowSpinner(true);
+      const hideLater = (): void =>
+        timers.later(spinnerDelay(screenRef.current.user), () => setShowSpinner(false));
+      const fail = (): void => {
+        hideLater();
+        if (request.failure !== 'silent') {
+          DataNotFoundAlert(alerts, request.failure !== 'alert-not-cancelable');
+        }
+        request.onFailure?.();
+      };
+      void (async () => {
+        let result: ApiResult;
+        try {
+          const token = await _get(secureStore, JWT_KEY);
+          if (!timers.alive()) return;
+          result = await client.getData(request.path, token);
+        } catch {
+          if (!timers.alive()) return;
+          hideLater();
+          tokenInvalidResponse(TOKEN_NOT_FOUND_TITLE, TOKEN_NOT_FOUND_MESSAGE);
+          return;
+        }
+        if (!timers.alive()) return;
+        if (result.kind === 'failure') {
+          fail();
+          return;
+        }
+        if (isTokenRejected(result.value)) {
+          hideLater();
+          tokenInvalidResponse(INVALID_TOKEN_TITLE, INVALID_TOKEN_MESSAGE);
+          return;
+        }
+        if (request.apply(result.value) === false) {
+          fail();
+          return;
+        }
+        hideLater();
+      })();
+    },
+    [alerts, client, secureStore, timers, tokenInvalidResponse],
+  );
+
+  return useMemo(
+    () => ({ showSpinner, run, tokenInvalidResponse }),
+    [showSpinner, run, tokenInvalidResponse],
+  );
+}

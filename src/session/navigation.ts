@@ -1,0 +1,115 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import type { UserRecord } from './userRecord';
+
+export type RedirectCode = 301 | 401;
+
+/** Parameters of `login`: set by logout and by a token rejection. */
+export interface LoginParams {
+  redirectCode?: RedirectCode;
+  username?: string;
+  jwt?: string;
+  location?: string;
+  errorTitle?: string;
+  errorMessage?: string;
+}
+
+export interface HomeParams {
+  user: UserRecord;
+  imageURL: string;
+  imageFlag: boolean;
+  latitude: string;
+  longitude: string;
+  locationname: string;
+}
+
+/** What home, the menus and the dashboards hand down. */
+export interface UserParams {
+  user?: UserRecord;
+  imageURL?: string;
+  imageFlag?: boolean;
+}
+
+export interface VisitEntryParams {
+  user: UserRecord;
+  lat_info: string;
+  long_info: string;
+  address_info: string;
+}
+
+export type MenuParams = NavigatorScreenParams<ParamListBase> | undefined;
+
+export type RootStackParamList = {
+  login: LoginParams | undefined;
+  home: HomeParams;
+  leadoptions: VisitEntryParams;
+  BusinessSummary: UserParams;
+  GovFeedback: UserParams | undefined;
+  DVR: VisitEntryParams;
+  leadopen: VisitEntryParams;
+  AccountWise: UserParams;
+  AccountWiseDetails: UserParams & Record<string, unknown>;
+  DrawerHQ: MenuParams;
+  DrawerRD: MenuParams;
+  DrawerRSM: MenuParams;
+  DrawerTL: MenuParams;
+  DrawerSeller: MenuParams;
+};
+
+export type RootRoute = keyof RootStackParamList;
+
+/** The root stack's routes in their order; the first is the start route. */
+export const ROOT_ROUTES = [
+  'login',
+  'home',
+  'leadoptions',
+  'BusinessSummary',
+  'GovFeedback',
+  'DVR',
+  'leadopen',
+  'AccountWise',
+  'AccountWiseDetails',
+  'DrawerHQ',
+  'DrawerRD',
+  'DrawerRSM',
+  'DrawerTL',
+  'DrawerSeller',
+] as const satisfies readonly RootRoute[];
+
+/** The little of a navigation object that the helpers below use. */
+export interface AnyNavigation {
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+  getState(): { routeNames: readonly string[] } | undefined;
+  getParent<T = AnyNavigation | undefined>(id?: string): T;
+}
+
+/**
+ * The stack's navigate: a route already in the stack is returned to (the
+ * routes above it go) and the new parameters merge into its old ones; a new
+ * route is pushed. The nearest navigator that holds the route takes it; when
+ * none does, nothing changes.
+ */
+export function navigateTo(navigation: AnyNavigation, name: string, params?: object): boolean {
+  let nav: AnyNavigation | undefined = navigation;
+  while (nav) {
+    const state = nav.getState();
+    if (state?.routeNames.includes(name)) {
+      nav.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+      return true;
+    }
+    nav = nav.getParent<AnyNavigation | undefined>();
+  }
+  return false;
+}
+
+/** Replaces the whole root stack by one route. */
+export function resetTo(navigation: AnyNavigation, name: RootRoute, params?: object): void {
+  let root: AnyNavigation = navigation;
+  for (let p = root.getParent<AnyNavigation | undefined>(); p; p = p.getParent()) root = p;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}

@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { usePlatform } from '../platform/PlatformContext';
+import { ApiClient } from './apiClient';
+import { appSettings } from './settings';
+
+/** The BI-server client over the platform's fetch. */
+export function useApiClient(): ApiClient {
+  const { fetch } = usePlatform();
+  return useMemo(() => new ApiClient(fetch, appSettings), [fetch]);
+}

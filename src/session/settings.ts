@@ -1,0 +1,98 @@
+import { Platform } from 'react-native';
+
+// The one module that reads build-time settings. The bundler inlines only
+// `process.env.EXPO_PUBLIC_*` written out in full, so each is named here.
+
+export type PhonePlatform = 'android' | 'ios';
+
+export interface AppSettings {
+  readonly apiHost: string;
+  readonly apiHostOther: string;
+  readonly spinnerTimeOutValue: number;
+  readonly android_version_code: number;
+  readonly ios_build: number;
+  readonly storePageAndroid: string;
+  readonly storePageIos: string;
+  readonly pushSenderId: string;
+}
+
+export const DEMO_SERVER_URL = 'http://127.0.0.1:8080';
+
+export interface Environment {
+  readonly serverUrl?: string;
+  readonly storePageAndroid?: string;
+  readonly storePageIos?: string;
+  readonly pushSenderId?: string;
+  readonly webPlatform?: string;
+}
+
+export interface ResolvedSettings {
+  readonly settings: AppSettings;
+  /** The phone the app behaves as: the real one, or on the web the chosen one. */
+  readonly platform: PhonePlatform;
+  /** Why the settings cannot be used; the app shows it instead of starting. */
+  readonly problem: string | null;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Checks a server address: https anywhere, plain http only on this machine. */
+export function checkServerUrl(url: string): string | null {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return `EXPO_PUBLIC_BI_SERVER_URL is not an address: "${url}".`;
+  }
+  if (parsed.protocol === 'https:') return null;
+  if (parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname)) return null;
+  return `EXPO_PUBLIC_BI_SERVER_URL must use https (plain http only for 127.0.0.1, localhost or [::1]): "${url}".`;
+}
+
+export function resolveSettings(env: Environment, realPlatform: string): ResolvedSettings {
+  const root = (env.serverUrl || DEMO_SERVER_URL).replace(/\/+$/, '');
+  const problems: string[] = [];
+  const urlProblem = checkServerUrl(root);
+  if (urlProblem) problems.push(urlProblem);
+
+  let platform: PhonePlatform;
+  if (realPlatform === 'ios' || realPlatform === 'android') {
+    platform = realPlatform;
+  } else {
+    const chosen = env.webPlatform || 'android';
+    if (chosen !== 'android' && chosen !== 'ios') {
+      problems.push(`EXPO_PUBLIC_WEB_PLATFORM must be "android" or "ios": "${chosen}".`);
+    }
+    platform = chosen === 'ios' ? 'ios' : 'android';
+  }
+
+  return {
+    settings: {
+      apiHost: `${root}/index.php`,
+      apiHostOther: root,
+      spinnerTimeOutValue: platform === 'ios' ? 1000 : 10,
+      android_version_code: 52,
+      ios_build: 47,
+      storePageAndroid: env.storePageAndroid ?? '',
+      storePageIos: env.storePageIos ?? '',
+      pushSenderId: env.pushSenderId ?? '',
+    },
+    platform,
+    problem: problems.length > 0 ? problems.join('\n') : null,
+  };
+}
+
+const resolved = resolveSettings(
+  {
+    serverUrl: process.env.EXPO_PUBLIC_BI_SERVER_URL,
+    storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
+    storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
+    pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
+    webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
+  },
+  Platform.OS,
+);
+
+export const appSettings: AppSettings = resolved.settings;
+export const behavesAs: PhonePlatform = resolved.platform;
+export const settingsProblem: string | null = resolved.problem;

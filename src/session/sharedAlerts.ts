@@ -1,0 +1,22 @@
+import type { AlertService } from '../platform/types';
+
+export const DATA_NOT_FOUND_TITLE = 'Data Not Found';
+export const DATA_NOT_FOUND_MESSAGE =
+  'No data found for this selection criteria. Please contact Halvex BI Team in case of queries.';
+
+/** A failed dashboard request: the screen keeps what it showed. */
+export function DataNotFoundAlert(alerts: AlertService, cancelable = true): void {
+  alerts.show(DATA_NOT_FOUND_TITLE, DATA_NOT_FOUND_MESSAGE, [{ text: 'Ok' }], { cancelable });
+}
+
+export const MTD_UPDATE_TITLE = 'MTD Update';
+export const MTD_UPDATE_MESSAGE =
+  'App is not updated due to month end activity. Will be updated soon!';
+
+/** Month-end notice: "OK", and dismissing it, go back from the screen. */
+export function MtdUpdateAlert(alerts: AlertService, goBack: () => void): void {
+  alerts.show(MTD_UPDATE_TITLE, MTD_UPDATE_MESSAGE, [{ text: 'OK', onPress: goBack }], {
+    cancelable: true,
+    onDismiss: goBack,
+  });
+}

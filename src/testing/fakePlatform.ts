@@ -1,0 +1,143 @@
+// Fakes of the platform layers for component tests. The fetch defaults to the
+// demo BI server in-process, so tests assert on the requests it recorded.
+import { createDemoFetch } from '../../demo-server/fetch';
+import { DemoServer } from '../../demo-server/server';
+import type {
+  AlertButton,
+  AlertOptions,
+  AlertService,
+  FetchLike,
+  PlatformServices,
+  PushConfiguration,
+  PushNotification,
+} from '../platform/types';
+
+export interface ShownAlert {
+  readonly title: string;
+  readonly message?: string;
+  readonly buttons?: readonly AlertButton[];
+  readonly options?: AlertOptions;
+}
+
+export class FakeAlerts implements AlertService {
+  readonly shown: ShownAlert[] = [];
+
+  show(
+    title: string,
+    message?: string,
+    buttons?: readonly AlertButton[],
+    options?: AlertOptions,
+  ): void {
+    this.shown.push({ title, message, buttons, options });
+  }
+
+  last(): ShownAlert | undefined {
+    return this.shown[this.shown.length - 1];
+  }
+
+  titles(): string[] {
+    return this.shown.map((a) => a.title);
+  }
+
+  /** Presses a button of the latest alert that has it. */
+  press(text: string): void {
+    const alert = [...this.shown].reverse().find((a) => a.buttons?.some((b) => b.text === text));
+    const button = alert?.buttons?.find((b) => b.text === text);
+    if (!button) throw new Error(`No alert button "${text}" (alerts: ${this.titles().join(', ')})`);
+    button.onPress?.();
+  }
+}
+
+export class MemorySecureStore {
+  readonly entries = new Map<string, string>();
+  failReads = false;
+
+  async getItem(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('keychain locked');
+    return this.entries.get(key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+  async deleteItem(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}
+
+export class FakeLocation {
+  permission: 'granted' | 'denied' = 'granted';
+  answer: string | Error = '[23.8103,90.4125,Gulshan Avenue]';
+  readonly calls: [string, string][] = [];
+
+  async requestPermission(): Promise<'granted' | 'denied'> {
+    return this.permission;
+  }
+  async createCalendarEvent(name: string, location: string): Promise<string> {
+    this.calls.push([name, location]);
+    if (this.answer instanceof Error) throw this.answer;
+    return this.answer;
+  }
+}
+
+export class FakePush {
+  configuration: PushConfiguration | undefined;
+  configureCount = 0;
+  initial: PushNotification | null = null;
+
+  configure(configuration: PushConfiguration): void {
+    this.configureCount++;
+    this.configuration = configuration;
+  }
+  async getInitialNotification(): Promise<PushNotification | null> {
+    return this.initial;
+  }
+  /** Delivers a notification to the configured handler. */
+  deliver(notification: PushNotification): void {
+    this.configuration?.onNotification(notification);
+  }
+}
+
+export class FakeIntegrity {
+  compromised = false;
+  closed = 0;
+  async isCompromised(): Promise<boolean> {
+    return this.compromised;
+  }
+  closeApp(): void {
+    this.closed++;
+  }
+}
+
+export class FakeLinks {
+  readonly opened: string[] = [];
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+export interface FakePlatform extends PlatformServices {
+  readonly alerts: FakeAlerts;
+  readonly secureStore: MemorySecureStore;
+  readonly location: FakeLocation;
+  readonly push: FakePush;
+  readonly integrity: FakeIntegrity;
+  readonly links: FakeLinks;
+  readonly server: DemoServer;
+}
+
+/** Fresh fakes; `fetch` answers from a new in-process demo server unless given. */
+export function fakePlatform(
+  options: { fetch?: FetchLike; pictures?: readonly string[] } = {},
+): FakePlatform {
+  const server = new DemoServer();
+  return {
+    alerts: new FakeAlerts(),
+    secureStore: new MemorySecureStore(),
+    location: new FakeLocation(),
+    push: new FakePush(),
+    integrity: new FakeIntegrity(),
+    links: new FakeLinks(),
+    server,
+    fetch: options.fetch ?? createDemoFetch(server, new Set(options.pictures ?? [])),
+  };
+}
