@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createDemoFetch } from '../../../demo-server/fetch';
+import { DemoServer } from '../../../demo-server/server';
+import { tokenFor } from '../../../demo-server/data';
+import { RawAnswer, type DemoRoute } from '../../../demo-server/types';
+import { fakePlatform } from '../../testing/fakePlatform';
+import { renderApp, testNavigation } from '../../testing/renderApp';
+import { apiPath } from '../apiPath';
+import { useDataRequests } from '../dataRequest';
+import { appSettings } from '../settings';
+import { DATA_NOT_FOUND_TITLE } from '../sharedAlerts';
+import type { UserRecord } from '../userRecord';
+
+// A route per answer kind the shared road must handle.
+const routes: DemoRoute[] = [
+  { method: 'GET', pattern: 'probe/ok', needsToken: true, handle: () => ({ rows: ['a', 'b'] }) },
+  {
+    method: 'GET',
+    pattern: 'probe/error-json',
+    handle: () => new RawAnswer('{"rows":["from error"]}', 500, 'application/json'),
+  },
+  { method: 'GET', pattern: 'probe/html', handle: () => new RawAnswer('<html>oops</html>', 502) },
+  { method: 'GET', pattern: 'probe/empty', needsToken: true, handle: () => ({ other: 1 }) },
+];
+
+const user: UserRecord = { username: 'hq.admin', role: 'hq' };
+
+function Probe({ path }: { path: string }): React.JSX.Element {
+  const [rows, setRows] = useState<string>('none');
+  const requests = useDataRequests({ user, location: 'HQMTD::HQPerformance' });
+  return (
+    <>
+      <Text testID="rows">{rows}</Text>
+      {requests.showSpinner ? <Text>Loading</Text> : null}
+      <Pressable
+        testID="load"
+        onPress={() =>
+          requests.run({
+            path: apiPath`/probe/${path}`,
+            apply: (answer) => {
+              const list = (answer as { rows?: unknown }).rows;
+              if (!Array.isArray(list)) return false;
+              setRows(list.join(','));
+              return true;
+            },
+          })
+        }
+      />
+    </>
+  );
+}
+
+function setup(path: string, token?: string) {
+  const server = new DemoServer(routes);
+  const platform = fakePlatform({ fetch: createDemoFetch(server) });
+  if (token) platform.secureStore.entries.set('jwt', token);
+  renderApp({
+    platform,
+    routes: [{ name: 'home', params: { user } }],
+    screens: { home: () => <Probe path={path} /> },
+  });
+  return { server, platform };
+}
+
+describe('the shared request road', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reads the token afresh and hides the overlay spinnerTimeOutValue ms after the answer', async () => {
+    const { server } = setup('ok', tokenFor('hq.admin'));
+    fireEvent.press(screen.getByTestId('load'));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent('a,b'));
+    expect(server.requests[0]?.headers).toEqual({
+      'content-type': 'application/json',
+      authorization: tokenFor('hq.admin'),
+    });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue - 1));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('sends the request without a stored token, and its 401 returns to sign-in with the place', async () => {
+    const { server } = setup('ok');
+    fireEvent.press(screen.getByTestId('load'));
+    await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
+    expect(server.requests[0]?.headers.authorization).toBe('');
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({
+      errorTitle: 'Invalid Token',
+      errorMessage: 'Token is not valid anymore, please login again.',
+      redirectCode: 401,
+      username: 'hq.admin',
+      location: 'HQMTD::HQPerformance',
+    });
+  });
+
+  it('handles an HTTP error status by the JSON body it carries', async () => {
+    const { platform } = setup('error-json', 't');
+    fireEvent.press(screen.getByTestId('load'));
+    await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent('from error'));
+    expect(platform.alerts.shown).toHaveLength(0);
+  });
+
+  it.each([
+    ['an HTML page', 'html'],
+    ['an answer without the list the screen draws', 'empty'],
+    ['a path with a dot segment', '..'],
+  ])('takes the failure road on %s and keeps what it showed', async (_name, path) => {
+    const { platform } = setup(path, tokenFor('hq.admin'));
+    fireEvent.press(screen.getByTestId('load'));
+    await waitFor(() => expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]));
+    expect(platform.alerts.last()?.options?.cancelable).toBe(true);
+    expect(screen.getByTestId('rows')).toHaveTextContent('none');
+    act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue));
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it('applies nothing once the screen has gone', async () => {
+    let answer: (body: string) => void = () => undefined;
+    const platform = fakePlatform({
+      fetch: () =>
+        new Promise((resolve) => {
+          answer = (body) => resolve({ status: 200, text: async () => body });
+        }),
+    });
+    renderApp({
+      platform,
+      routes: [{ name: 'home', params: { user } }],
+      screens: { home: () => <Probe path="ok" /> },
+    });
+    fireEvent.press(screen.getByTestId('load'));
+    await waitFor(() => expect(answer).not.toBeUndefined());
+    act(() => testNavigation.reset({ index: 0, routes: [{ name: 'login' }] }));
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.queryByTestId('load')).toBeNull();
+    await act(async () => {
+      answer('<html>late failure</html>');
+      await jest.runAllTimersAsync();
+    });
+    expect(platform.alerts.shown).toHaveLength(0);
+  });
+});

@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { fakePlatform } from '../../testing/fakePlatform';
+import { renderApp, rootRouteNames, testNavigation } from '../../testing/renderApp';
+import { navigateTo, resetTo, ROOT_ROUTES, type AnyNavigation } from '../navigation';
+
+let nav: AnyNavigation | undefined;
+function Grab(): null {
+  const navigation = useNavigation();
+  useEffect(() => {
+    nav = navigation as unknown as AnyNavigation;
+  }, [navigation]);
+  return null;
+}
+
+function start(routes: { name: (typeof ROOT_ROUTES)[number]; params?: object }[]) {
+  nav = undefined;
+  renderApp({ platform: fakePlatform(), routes, screens: { DrawerHQ: Grab, AccountWise: Grab } });
+  return () => {
+    if (!nav) throw new Error('no navigation');
+    return nav;
+  };
+}
+
+describe('root stack', () => {
+  it('holds the fourteen routes, sign-in first, without headers', () => {
+    renderApp({ platform: fakePlatform() });
+    const state = testNavigation.getRootState();
+    expect(state?.routeNames).toEqual([...ROOT_ROUTES]);
+    expect(state?.routes.map((r) => r.name)).toEqual(['login']);
+    expect(screen.getByTestId('screen.login')).toBeTruthy();
+  });
+
+  it('returns to a route already in the stack and merges the new parameters', () => {
+    const navigation = start([
+      { name: 'home', params: { user: { username: 'a' }, imageFlag: true } },
+      { name: 'DrawerHQ' },
+    ]);
+    act(() => {
+      navigateTo(navigation(), 'home', { imageFlag: false, latitude: '1' });
+    });
+    expect(rootRouteNames()).toEqual(['home']);
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({
+      user: { username: 'a' },
+      imageFlag: false,
+      latitude: '1',
+    });
+  });
+
+  it('pushes a route that is not in the stack', () => {
+    const navigation = start([{ name: 'home', params: {} }, { name: 'DrawerHQ' }]);
+    act(() => {
+      navigateTo(navigation(), 'login', { redirectCode: 301 });
+    });
+    expect(rootRouteNames()).toEqual(['home', 'DrawerHQ', 'login']);
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({ redirectCode: 301 });
+  });
+
+  it('changes nothing for a route that no navigator holds', () => {
+    const navigation = start([{ name: 'home', params: {} }, { name: 'DrawerHQ' }]);
+    const before = testNavigation.getRootState();
+    let handled = true;
+    act(() => {
+      handled = navigateTo(navigation(), 'DrawerCEO', {});
+    });
+    expect(handled).toBe(false);
+    expect(testNavigation.getRootState()).toBe(before);
+  });
+
+  it('reset leaves the one route given', () => {
+    const navigation = start([
+      { name: 'login' },
+      { name: 'home', params: {} },
+      { name: 'AccountWise', params: {} },
+    ]);
+    act(() => resetTo(navigation(), 'home', { user: { username: 'b' } }));
+    const state = testNavigation.getRootState();
+    expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
+      ['home', { user: { username: 'b' } }],
+    ]);
+  });
+});
