@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/session/App';
 
-// Registered under the app name "VarnokHalvexBI" (app.json `name`).
+// Expo's native host starts the component registered as "main"; the app's own
+// name is registered beside it.
 registerRootComponent(App);
+AppRegistry.registerComponent('VarnokHalvexBI', () => App);
