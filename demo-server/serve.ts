@@ -14,7 +14,9 @@ export async function serveDemo(options: {
   demo.setScenarios(options.scenarios ?? []);
   const server = await startHttpServer(demo, { port: options.port, staticDir: options.staticDir });
   const address = `http://127.0.0.1:${options.port}`;
-  console.log(options.staticDir ? `Halvex BI Dashboard on ${address}` : `Demo BI server on ${address}`);
+  console.log(
+    options.staticDir ? `Halvex BI Dashboard on ${address}` : `Demo BI server on ${address}`,
+  );
   console.log(`Demo sign-ins (password "${DEMO_PASSWORD}"):`);
   for (const u of DEMO_USERS) console.log(`  ${u.username.padEnd(24)} ${u.role}`);
   return server;
