@@ -167,7 +167,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     big_region: 'Central',
     phone: '01700000006',
     is_hq_user: 0,
-    is_account_wise: 0,
+    is_account_wise: 1,
   },
 ];
 

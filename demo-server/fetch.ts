@@ -20,7 +20,9 @@ export function createDemoFetch(
     });
     const prefix = '/index.php';
     if (url.pathname.startsWith('/assets/img/profilepics/')) {
-      const name = decodeURIComponent(url.pathname.slice('/assets/img/profilepics/'.length));
+      const name = decodeURIComponent(
+        url.pathname.slice('/assets/img/profilepics/'.length).replace(/\.jpg$/, ''),
+      );
       const status = pictures.has(name) ? 200 : 404;
       return { status, text: async () => '' };
     }

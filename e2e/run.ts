@@ -29,11 +29,15 @@ async function main(): Promise<number> {
 
   if (!process.env.E2E_SKIP_BUILD) {
     console.log(`Building the web app for ${origin}…`);
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BI_SERVER_URL: origin },
-    });
+    const build = spawnSync(
+      'npx', // --clear: Metro's cache would keep the server address of an earlier build.
+      ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BI_SERVER_URL: origin },
+      },
+    );
     if (build.status !== 0) return build.status ?? 1;
   }
 

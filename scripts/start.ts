@@ -10,11 +10,15 @@ const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
 if (port !== 8080 && !env.EXPO_PUBLIC_BI_SERVER_URL) {
   env.EXPO_PUBLIC_BI_SERVER_URL = `http://127.0.0.1:${port}`;
 }
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
+const build = spawnSync(
+  'npx', // --clear: Metro's cache would keep the server address of an earlier build.
+  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const scenarios = (process.env.DEMO_SCENARIOS ?? '').split(',').filter(Boolean);

@@ -5,6 +5,17 @@ import type { DemoRoute, RouteContext } from '../types';
 export const SESSION_SCENARIOS = {
   /** The sign-ins answer with a newer build number on both platforms. */
   newerBuild: 'newer-build',
+  /** Every password sign-in is refused with the server's own title, message and button. */
+  signInRefused: 'signin-refused',
+  /** The stored-token sign-in refuses every token. */
+  storedTokenRefused: 'stored-token-refused',
+} as const;
+
+/** The texts of the `signin-refused` scenario. */
+export const REFUSAL_TEXTS = {
+  errorTitle: 'Account Locked',
+  errorMessage: 'Your account is locked. Please contact Halvex BI Team.',
+  buttonText: 'Understood',
 } as const;
 
 function formField(context: RouteContext, name: string): string | undefined {
@@ -13,7 +24,7 @@ function formField(context: RouteContext, name: string): string | undefined {
 
 function signInRecord(username: string, context: RouteContext): Record<string, unknown> {
   const user = findDemoUser(username);
-  if (!user) return {};
+  if (!user) return { username: null };
   const record: Record<string, unknown> = {
     ...user,
     jwt: tokenFor(user.username),
@@ -31,6 +42,9 @@ export const SESSION_ROUTES: readonly DemoRoute[] = [
     method: 'POST',
     pattern: 'user/returnUser',
     handle(context) {
+      if (context.scenarios.has(SESSION_SCENARIOS.signInRefused)) {
+        return { username: null, ...REFUSAL_TEXTS };
+      }
       const username = formField(context, 'username') ?? '';
       const password = formField(context, 'password') ?? '';
       if (!findDemoUser(username) || password !== DEMO_PASSWORD) {
@@ -43,7 +57,29 @@ export const SESSION_ROUTES: readonly DemoRoute[] = [
     method: 'GET',
     pattern: 'user/return_user_bearing_token',
     handle(context) {
-      return context.tokenUser ? signInRecord(context.tokenUser, context) : { username: null };
+      if (context.scenarios.has(SESSION_SCENARIOS.storedTokenRefused) || !context.tokenUser) {
+        return { username: null };
+      }
+      return signInRecord(context.tokenUser, context);
+    },
+  },
+  {
+    // The demo accepts a change but keeps every password as it is, so runs
+    // stay repeatable.
+    method: 'POST',
+    pattern: 'user/change_password',
+    needsToken: true,
+    handle(context) {
+      if (context.tokenUser !== formField(context, 'username')) {
+        return { status: 401, message: 'Unauthorized' };
+      }
+      if (formField(context, 'current_password') !== DEMO_PASSWORD) {
+        return { status: 0, message: 'Current password is incorrect' };
+      }
+      if (!formField(context, 'new_password')) {
+        return { status: 0, message: 'New password is empty' };
+      }
+      return { status: 1, message: 'Password updated' };
     },
   },
   {

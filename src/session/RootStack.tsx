@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { HomeScreen } from './home/HomeScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { ROLE_MENUS } from './menus/RoleMenu';
 import { ROOT_ROUTES, type RootRoute, type RootStackParamList } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -8,8 +11,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The screen of each root route. */
 const ROOT_SCREENS: Record<RootRoute, React.ComponentType> = {
-  login: PlaceholderScreen,
-  home: PlaceholderScreen,
+  login: LoginScreen,
+  home: HomeScreen,
   leadoptions: PlaceholderScreen,
   BusinessSummary: PlaceholderScreen,
   GovFeedback: PlaceholderScreen,
@@ -17,11 +20,11 @@ const ROOT_SCREENS: Record<RootRoute, React.ComponentType> = {
   leadopen: PlaceholderScreen,
   AccountWise: PlaceholderScreen,
   AccountWiseDetails: PlaceholderScreen,
-  DrawerHQ: PlaceholderScreen,
-  DrawerRD: PlaceholderScreen,
-  DrawerRSM: PlaceholderScreen,
-  DrawerTL: PlaceholderScreen,
-  DrawerSeller: PlaceholderScreen,
+  DrawerHQ: ROLE_MENUS.DrawerHQ,
+  DrawerRD: ROLE_MENUS.DrawerRD,
+  DrawerRSM: ROLE_MENUS.DrawerRSM,
+  DrawerTL: ROLE_MENUS.DrawerTL,
+  DrawerSeller: ROLE_MENUS.DrawerSeller,
 };
 
 export function RootStack({

@@ -28,6 +28,8 @@ export interface DataRequest {
   readonly failure?: 'alert' | 'alert-not-cancelable' | 'silent';
   /** Runs after the failure road, for screens that do more on a failure. */
   readonly onFailure?: () => void;
+  /** False: the request does not raise the overlay (its answer still lowers it later). */
+  readonly raisesOverlay?: boolean;
 }
 
 export interface DataRequestScreen {
@@ -43,7 +45,11 @@ export interface DataRequests {
   readonly showSpinner: boolean;
   /** The token step, the request, and the answer road. */
   run(request: DataRequest): void;
+  /** Raises the overlay and lowers it `spinnerTimeOutValue` ms later, whatever is still running. */
+  holdOverlay(): void;
   tokenInvalidResponse(title: string, message: string): void;
+  /** Hides the overlay before its time (the hardware back key does this). */
+  hideSpinner(): void;
 }
 
 /** Milliseconds between an answer and hiding the overlay. */
@@ -87,7 +93,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
 
   const run = useCallback(
     (request: DataRequest) => {
-      setShowSpinner(true);
+      if (request.raisesOverlay !== false) setShowSpinner(true);
       const hideLater = (): void =>
         timers.later(spinnerDelay(screenRef.current.user), () => setShowSpinner(false));
       const fail = (): void => {
@@ -129,8 +135,15 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
     [alerts, client, secureStore, timers, tokenInvalidResponse],
   );
 
+  const holdOverlay = useCallback(() => {
+    setShowSpinner(true);
+    timers.later(spinnerDelay(screenRef.current.user), () => setShowSpinner(false));
+  }, [timers]);
+
+  const hideSpinner = useCallback(() => setShowSpinner(false), []);
+
   return useMemo(
-    () => ({ showSpinner, run, tokenInvalidResponse }),
-    [showSpinner, run, tokenInvalidResponse],
+    () => ({ showSpinner, run, holdOverlay, tokenInvalidResponse, hideSpinner }),
+    [showSpinner, run, holdOverlay, tokenInvalidResponse, hideSpinner],
   );
 }

@@ -79,7 +79,84 @@ export function menuForRole(role: unknown): MenuWord | undefined {
   return (LEVELS as readonly string[]).includes(upper) ? (upper as MenuWord) : undefined;
 }
 
-export function entryRoute(menu: MenuWord, entry: EntryWord): string {
+export type EntryRoute = `Dashboard${MenuWord}${EntryWord}`;
+export type TabSetName = `${MenuWord}${EntryWord}Tabs`;
+
+/** Multi-level sets show the own level and each level below; own-level sets one tab. */
+export type TabFamily = 'levels' | 'own';
+
+/** One entry of the role menus: its panel label (also the header title) and glyph. */
+export interface MenuEntry {
+  readonly entry: EntryWord;
+  readonly label: string;
+  readonly glyph: string;
+  readonly glyphSize: number;
+  readonly family: TabFamily;
+  /** The menus that offer it. */
+  readonly menus: readonly MenuWord[];
+}
+
+export const MENU_ENTRIES: Readonly<Record<EntryWord, MenuEntry>> = {
+  MTD: {
+    entry: 'MTD',
+    label: 'MTD Performance',
+    glyph: 'calendar-day',
+    glyphSize: 25,
+    family: 'levels',
+    menus: LEVELS,
+  },
+  DVR: {
+    entry: 'DVR',
+    label: 'DVR Summary',
+    glyph: 'calendar-day',
+    glyphSize: 25,
+    family: 'levels',
+    menus: LEVELS,
+  },
+  DORMANCY: {
+    entry: 'DORMANCY',
+    label: 'Dormancy Stats',
+    glyph: 'exclamation-triangle',
+    glyphSize: 20,
+    family: 'levels',
+    menus: LEVELS,
+  },
+  TVA: {
+    entry: 'TVA',
+    label: 'Target vs Achievement',
+    glyph: 'crosshairs',
+    glyphSize: 20,
+    family: 'own',
+    menus: ['HQ', 'RD'],
+  },
+  CHARGING: {
+    entry: 'CHARGING',
+    label: 'Last 03 Days Charging',
+    glyph: 'credit-card',
+    glyphSize: 20,
+    family: 'own',
+    menus: LEVELS,
+  },
+  GEN_FEEDBACK: {
+    entry: 'GEN_FEEDBACK',
+    label: 'General Feedback',
+    glyph: 'comment-dots',
+    glyphSize: 20,
+    family: 'own',
+    menus: LEVELS,
+  },
+};
+
+/** A menu's entries in panel order. */
+export function menuEntries(menu: MenuWord): readonly EntryWord[] {
+  return ENTRY_WORDS.filter((entry) => MENU_ENTRIES[entry].menus.includes(menu));
+}
+
+export function menuRoute(menu: MenuWord): MenuRoute {
+  return HIERARCHY_LEVELS[menu].menuRoute;
+}
+
+export function entryRoute(menu: MenuWord, entry: EntryWord): EntryRoute {
   return `Dashboard${menu}${entry}`;
 }
 
@@ -89,8 +166,53 @@ export function stackRoute(menu: MenuWord, entry: EntryWord): string {
   return `${menu}${entry}`;
 }
 
-export function tabSetName(menu: MenuWord, entry: EntryWord): string {
+export function tabSetName(menu: MenuWord, entry: EntryWord): TabSetName {
   return `${menu}${entry}Tabs`;
+}
+
+/** The levels of a tab set, lowest (leftmost) first; the own level is last. */
+export function tabLevels(menu: MenuWord, entry: EntryWord): readonly Level[] {
+  if (MENU_ENTRIES[entry].family === 'own') return [menu];
+  return [...levelsBelowAndAt(menu)].reverse();
+}
+
+/** The tab a set opens on: the own level's; the Seller sets name none (their one tab is it). */
+export function initialTab(menu: MenuWord): TabRoute | undefined {
+  return menu === 'Seller' ? undefined : HIERARCHY_LEVELS[menu].tabRoute;
+}
+
+/** How a tab set draws its bar: 70 high, the kit's usual height, or hidden. */
+export type TabBar = 'tall' | 'usual' | 'hidden';
+
+export const TALL_TAB_BAR_HEIGHT = 70;
+
+export function tabBar(menu: MenuWord, entry: EntryWord): TabBar {
+  const upper = menu === 'HQ' || menu === 'RD' || menu === 'RSM';
+  if (MENU_ENTRIES[entry].family === 'levels') return upper ? 'tall' : 'usual';
+  return menu === 'RD' && entry === 'TVA' ? 'tall' : 'hidden';
+}
+
+/** What home and the panel hand to every step of a menu opening. */
+export interface OpeningParams {
+  readonly user?: unknown;
+  readonly imageURL?: unknown;
+  readonly imageFlag?: unknown;
+}
+
+/**
+ * The nested parameters that open an entry on its own-level tab: the entry
+ * route, its stack's one screen and the own-level tab each get `params`.
+ */
+export function entryOpening<P extends OpeningParams>(
+  menu: MenuWord,
+  entry: EntryWord,
+  params: P,
+): P & { screen: string; params: object } {
+  return {
+    ...params,
+    screen: stackRoute(menu, entry),
+    params: { ...params, screen: HIERARCHY_LEVELS[menu].tabRoute, params: { ...params } },
+  };
 }
 
 /** Where a token rejection leaves the user: entry stack route, "::", tab route. */

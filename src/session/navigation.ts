@@ -99,7 +99,7 @@ export function navigateTo(navigation: AnyNavigation, name: string, params?: obj
   while (nav) {
     const state = nav.getState();
     if (state?.routeNames.includes(name)) {
-      nav.dispatch(CommonActions.navigate({ name, params, merge: true, pop: true }));
+      nav.dispatch(CommonActions.navigate(name, params, { merge: true, pop: true }));
       return true;
     }
     nav = nav.getParent<AnyNavigation | undefined>();

@@ -1,0 +1,170 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Modal from 'react-native-modal';
+
+import type { Cell, Row } from './cells';
+import type { CellRules } from './drawnCell';
+import { HeaderBand, KpiRow } from './KpiTable';
+import { DASHBOARD_THEME as T } from './theme';
+import { kpiWidths, popupRowWidths, type ColumnWidths } from './widths';
+
+export const DISMISS_TEXT = 'Click here or swipe up to dismiss';
+export const NO_DATA_TEXT =
+  'Data Not Found. No data found for this selection criteria. Please contact Halvex BI Team in case of queries.';
+
+/** How the pop-up was closed: each road treats its held height differently. */
+export type CloseRoad = 'outside' | 'swipe' | 'dismiss-bar';
+
+export interface BreakupModalProps<Tap> {
+  readonly visible: boolean;
+  readonly title: string;
+  readonly head: readonly Cell[];
+  readonly rows: readonly Row[];
+  readonly rules: CellRules<Tap>;
+  readonly onTap: (tap: Tap) => void;
+  readonly modalheight: number | null;
+  /** Shows the no-data text in place of the table. */
+  readonly noData: boolean;
+  /** The address of the image tiled behind the table. */
+  readonly punch: string;
+  readonly headWidths?: ColumnWidths;
+  readonly rowWidths?: ColumnWidths;
+  readonly onClose: (road: CloseRoad) => void;
+  /** Called with the content height of the scroll area, and the window's, each time it is laid out. */
+  readonly onLaidOut: (height: number, windowHeight: number) => void;
+}
+
+// The hardware back key is consumed while the pop-up is open.
+const consumeBack = (): void => undefined;
+
+const SWIPE_DIRECTIONS: ('up' | 'down')[] = ['up', 'down'];
+
+function BreakupModalView<Tap>({
+  visible,
+  title,
+  head,
+  rows,
+  rules,
+  onTap,
+  modalheight,
+  noData,
+  punch,
+  headWidths = kpiWidths,
+  rowWidths = popupRowWidths,
+  onClose,
+  onLaidOut,
+}: BreakupModalProps<Tap>): React.JSX.Element {
+  const window = useWindowDimensions();
+  const slideIn = useMemo(
+    () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
+    [window.height],
+  );
+  const renderItem: ListRenderItem<Row> = useCallback(
+    ({ item }) => <KpiRow row={item} rules={rules} widths={rowWidths} onTap={onTap} />,
+    [rules, rowWidths, onTap],
+  );
+  // The list reports its content height only when it changes; when the held
+  // height is cleared over unchanged content, that content is measured again.
+  const measured = useRef<{ rows: readonly Row[]; noData: boolean; height: number } | null>(null);
+  const laidOut = useCallback(
+    (_w: number, h: number) => {
+      measured.current = { rows, noData, height: h };
+      onLaidOut(h, window.height);
+    },
+    [rows, noData, onLaidOut, window.height],
+  );
+  useEffect(() => {
+    const last = measured.current;
+    if (!visible || modalheight !== null || !last) return;
+    if (last.rows === rows && last.noData === noData) onLaidOut(last.height, window.height);
+  }, [visible, modalheight, rows, noData, onLaidOut, window.height]);
+  const dismissBar = (
+    <Pressable
+      testID="breakup.dismiss"
+      style={styles.dismiss}
+      onPress={() => onClose('dismiss-bar')}
+    >
+      <Text style={styles.dismissText}>{DISMISS_TEXT}</Text>
+    </Pressable>
+  );
+
+  return (
+    <Modal
+      isVisible={visible}
+      animationIn={slideIn}
+      swipeDirection={SWIPE_DIRECTIONS}
+      swipeThreshold={100}
+      propagateSwipe
+      onSwipeComplete={() => onClose('swipe')}
+      onBackdropPress={() => onClose('outside')}
+      onBackButtonPress={consumeBack}
+      style={styles.modal}
+    >
+      <View
+        testID="breakup.modal"
+        style={[
+          styles.box,
+          { width: 0.97 * window.width, maxHeight: window.height },
+          modalheight !== null && { height: modalheight },
+        ]}
+      >
+        <Text style={styles.title} testID="breakup.title">
+          {title}
+        </Text>
+        <ImageBackground
+          source={punch ? { uri: punch } : undefined}
+          resizeMode="repeat"
+          style={styles.scrollArea}
+        >
+          {noData ? (
+            <ScrollView onContentSizeChange={laidOut}>
+              <Text style={styles.noData} testID="breakup.nodata">
+                {NO_DATA_TEXT}
+              </Text>
+              {dismissBar}
+            </ScrollView>
+          ) : (
+            <FlashList
+              testID="breakup.table"
+              data={rows}
+              renderItem={renderItem}
+              ListHeaderComponent={
+                <View style={styles.tableTop}>
+                  <HeaderBand head={head} widths={headWidths} marker />
+                </View>
+              }
+              ListFooterComponent={dismissBar}
+              onContentSizeChange={laidOut}
+            />
+          )}
+        </ImageBackground>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The one pop-up of a dashboard screen: the latest breakdown's table under
+ * its title, rows drawn lazily so that thousands of accounts open at once.
+ */
+export const BreakupModal = memo(BreakupModalView) as typeof BreakupModalView;
+
+const styles = StyleSheet.create({
+  modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#ffffff', overflow: 'hidden' },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 8, color: T.text },
+  scrollArea: { flexShrink: 1, flexGrow: 1 },
+  tableTop: { marginTop: 20 },
+  noData: { fontSize: T.textSize, color: T.accent, padding: 12, textAlign: 'center' },
+  dismiss: { backgroundColor: '#ffffff', paddingVertical: 12, alignItems: 'center' },
+  dismissText: { color: T.dismissText, textAlign: 'center' },
+});

@@ -1,0 +1,107 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import {
+  Pressable,
+  processColor,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type TextStyle,
+} from 'react-native';
+
+import { headerCell, textOf } from './cells';
+import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
+import { DASHBOARD_THEME as T } from './theme';
+
+type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const knownIcon = (name: string): boolean => name in MaterialIcons.glyphMap;
+const knownColour = (name: string): boolean => processColor(name) != null;
+
+const LOOKS: Readonly<Record<CellLook, TextStyle>> = StyleSheet.create({
+  label: { fontWeight: 'bold', textAlign: 'left', paddingLeft: 6, color: T.accent },
+  value: { textAlign: 'center', color: T.text },
+  emphasis: { fontWeight: 'bold', textAlign: 'center', color: T.accent },
+});
+
+/** Paints one cell that a family's cell rules have decided. */
+export function KpiCell<Tap>({
+  drawn,
+  width,
+  onTap,
+}: {
+  drawn: DrawnCell<Tap>;
+  width: DimensionValue;
+  onTap: (tap: Tap) => void;
+}): React.JSX.Element {
+  let content: React.JSX.Element;
+  switch (drawn.kind) {
+    case 'arrow':
+      content = (
+        <MaterialIcons
+          name={arrowGlyph(drawn, knownIcon) as MaterialName}
+          size={40}
+          color={arrowColour(drawn.colour, knownColour, T.text)}
+          style={styles.arrow}
+          testID={`cell.arrow.${drawn.marker}`}
+        />
+      );
+      break;
+    case 'tap':
+      content = (
+        <Pressable
+          accessibilityRole="button"
+          testID={`cell.tap.${drawn.text}`}
+          cancelable={!drawn.keepsTouch}
+          onPress={() => onTap(drawn.tap)}
+        >
+          <Text style={[styles.text, LOOKS[drawn.look]]}>{drawn.text}</Text>
+        </Pressable>
+      );
+      break;
+    case 'text':
+      content = <Text style={[styles.text, LOOKS[drawn.look]]}>{drawn.text}</Text>;
+      break;
+  }
+  return <View style={[styles.cell, { width }]}>{content}</View>;
+}
+
+/** A header cell: white bold text; in a pop-up a "[vvv]" marker becomes a chevron. */
+export function HeaderCell({
+  cell,
+  column,
+  width,
+  marker,
+}: {
+  cell: unknown;
+  column: number;
+  width: DimensionValue;
+  marker: boolean;
+}): React.JSX.Element {
+  const { text, chevron } = marker ? headerCell(cell) : { text: textOf(cell), chevron: false };
+  const align = column === 0 ? styles.headerFirst : styles.headerOther;
+  return (
+    <View style={[styles.headerCell, { width }, chevron && styles.headerWithChevron]}>
+      <Text style={[styles.headerText, align]}>{text}</Text>
+      {chevron ? (
+        <FontAwesome5 name="chevron-down" size={17} color={T.headerText} testID="header.chevron" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { justifyContent: 'center', paddingVertical: 6 },
+  text: { fontSize: T.textSize },
+  arrow: { textAlign: 'center', alignSelf: 'center' },
+  headerCell: { justifyContent: 'center', height: T.headerBandHeight },
+  headerWithChevron: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+  },
+  headerText: { color: T.headerText, fontWeight: 'bold', fontSize: T.textSize },
+  headerFirst: { textAlign: 'left', paddingLeft: 6 },
+  headerOther: { textAlign: 'center' },
+});

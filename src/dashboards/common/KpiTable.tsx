@@ -1,0 +1,99 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { cellsOf, type Cell, type Row } from './cells';
+import type { CellRules } from './drawnCell';
+import { HeaderCell, KpiCell } from './KpiCell';
+import { DASHBOARD_THEME as T } from './theme';
+import type { ColumnWidths } from './widths';
+
+interface RowProps<Tap> {
+  readonly row: Row;
+  readonly rules: CellRules<Tap>;
+  readonly widths: ColumnWidths;
+  readonly onTap: (tap: Tap) => void;
+}
+
+function KpiRowView<Tap>({ row, rules, widths, onTap }: RowProps<Tap>): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      {row.map((cell, column) => (
+        <KpiCell
+          key={column}
+          drawn={rules(cell, column, row)}
+          width={widths(column, cell)}
+          onTap={onTap}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One data row; drawn again only when its cells or rules change. */
+export const KpiRow = memo(KpiRowView) as typeof KpiRowView;
+
+/** The green header band. */
+export const HeaderBand = memo(function HeaderBand({
+  head,
+  widths,
+  marker,
+}: {
+  head: readonly Cell[];
+  widths: ColumnWidths;
+  /** Pop-up headers show a "[vvv]" marker as a chevron. */
+  marker: boolean;
+}): React.JSX.Element {
+  return (
+    <View style={styles.header}>
+      {head.map((cell, column) => (
+        <HeaderCell
+          key={column}
+          cell={cell}
+          column={column}
+          width={widths(column, cell)}
+          marker={marker}
+        />
+      ))}
+    </View>
+  );
+});
+
+interface KpiTableProps<Tap> {
+  readonly head: readonly Cell[];
+  readonly rows: readonly Row[];
+  readonly rules: CellRules<Tap>;
+  readonly widths: ColumnWidths;
+  readonly onTap: (tap: Tap) => void;
+  readonly testID?: string;
+}
+
+function KpiTableView<Tap>({
+  head,
+  rows,
+  rules,
+  widths,
+  onTap,
+  testID,
+}: KpiTableProps<Tap>): React.JSX.Element {
+  return (
+    <View testID={testID}>
+      <HeaderBand head={head} widths={widths} marker={false} />
+      {rows.map((row, index) => (
+        <KpiRow key={index} row={cellsOf(row)} rules={rules} widths={widths} onTap={onTap} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A table of the screen: header band and rows as the server sent them. It is
+ * drawn again only when its own data changes, not when the overlay or the
+ * pop-up does.
+ */
+export const KpiTable = memo(KpiTableView) as typeof KpiTableView;
+
+export const tableStyles = StyleSheet.create({
+  row: { flexDirection: 'row', backgroundColor: T.rowBackground },
+  header: { flexDirection: 'row', backgroundColor: T.headerBand, height: T.headerBandHeight },
+});
+const styles = tableStyles;

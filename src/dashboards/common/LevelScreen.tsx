@@ -1,0 +1,87 @@
+import React, { useEffect } from 'react';
+import { BackHandler, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { DASHBOARD_THEME as T } from './theme';
+
+/** The image tiled behind a data screen, from the user's `punch`. */
+export function PunchBackground({
+  punch,
+  children,
+}: {
+  punch: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  if (!punch) return <View style={styles.fill}>{children}</View>;
+  return (
+    <ImageBackground source={{ uri: punch }} resizeMode="repeat" style={styles.fill}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+/**
+ * The layout of a level screen: the tiled background under one vertical
+ * scroll holding the header (pickers), the two-line title and the tables,
+ * with the pop-up and the loading overlay above it.
+ */
+export function LevelScreen({
+  testID,
+  punch,
+  showSpinner,
+  onBackWhileLoading,
+  header,
+  titleLine,
+  periodLine,
+  popup,
+  children,
+}: {
+  testID: string;
+  punch: string;
+  showSpinner: boolean;
+  /** The hardware back key hides the overlay early. */
+  onBackWhileLoading: () => void;
+  header?: React.ReactNode;
+  titleLine: string;
+  periodLine: string;
+  popup: React.ReactNode;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  useEffect(() => {
+    if (!showSpinner) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBackWhileLoading();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [showSpinner, onBackWhileLoading]);
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <PunchBackground punch={punch}>
+        <ScrollView contentContainerStyle={styles.content}>
+          {header}
+          <Text style={styles.title} testID="level.title">
+            {`${titleLine}\n${periodLine}`}
+          </Text>
+          {children}
+        </ScrollView>
+      </PunchBackground>
+      {popup}
+      <LoadingOverlay visible={showSpinner} text="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 24 },
+  title: {
+    marginTop: 20,
+    marginBottom: 12,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: T.titleSize,
+    color: T.accent,
+  },
+});

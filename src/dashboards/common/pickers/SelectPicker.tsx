@@ -1,0 +1,156 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
+
+import { DASHBOARD_THEME } from '../theme';
+import { shownOption, type PickerOption, type PickerValue } from './pickerOption';
+
+export interface SelectPickerProps {
+  readonly caption: string;
+  readonly options: readonly PickerOption[];
+  /** The held value: the box shows the entry holding it. */
+  readonly value: PickerValue;
+  /** "Done": the entry chosen in the list. "Close" calls nothing. */
+  readonly onDone: (option: PickerOption) => void;
+  readonly width: DimensionValue;
+  /** Ids: `<testID>` the box, `.option.<index>`, `.done`, `.close`. */
+  readonly testID: string;
+}
+
+/**
+ * A select box with a caption and a list that opens from the bottom with
+ * "Done" and "Close" keys, alike on every platform (the library pickers have
+ * "Done" on iOS alone).
+ */
+export function SelectPicker({
+  caption,
+  options,
+  value,
+  onDone,
+  width,
+  testID,
+}: SelectPickerProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  // The marked entry itself, not its place: a list answer may replace the
+  // list while it is open, and "Done" hands over what the user marked.
+  const [chosen, setChosen] = useState<PickerOption | undefined>(undefined);
+  const shown = shownOption(options, value);
+
+  const openList = (): void => {
+    // The list opens on the entry the box shows, else on its first entry.
+    setChosen(shownOption(options, value) ?? options[0]);
+    setOpen(true);
+  };
+  const close = (): void => setOpen(false);
+  const done = (): void => {
+    setOpen(false);
+    if (chosen) onDone(chosen);
+  };
+
+  return (
+    <View style={{ width }}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityValue={{ text: shown?.label ?? '' }}
+        onPress={openList}
+        style={styles.box}
+      >
+        <Text style={styles.boxText} numberOfLines={1}>
+          {shown?.label ?? ''}
+        </Text>
+        <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="slide" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
+          {/* A press inside the sheet must not reach the backdrop. */}
+          <Pressable style={styles.sheet} accessibilityLabel={caption}>
+            <View style={styles.keys}>
+              <Pressable
+                testID={`${testID}.close`}
+                accessibilityRole="button"
+                onPress={close}
+                hitSlop={8}
+              >
+                <Text style={styles.key}>Close</Text>
+              </Pressable>
+              <Pressable
+                testID={`${testID}.done`}
+                accessibilityRole="button"
+                onPress={done}
+                hitSlop={8}
+              >
+                <Text style={[styles.key, styles.doneKey]}>Done</Text>
+              </Pressable>
+            </View>
+            <ScrollView style={styles.list}>
+              {options.map((option, index) => (
+                <Pressable
+                  key={index}
+                  testID={`${testID}.option.${index}`}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: option === chosen }}
+                  onPress={() => setChosen(option)}
+                  style={[styles.option, option === chosen && styles.chosen]}
+                >
+                  <Text style={[styles.optionText, option === chosen && styles.chosenText]}>
+                    {option.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    color: DASHBOARD_THEME.accent,
+    fontWeight: 'bold',
+    fontSize: DASHBOARD_THEME.textSize,
+    marginBottom: 4,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  boxText: { flex: 1, fontSize: DASHBOARD_THEME.textSize, color: DASHBOARD_THEME.text },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: '#ffffff', maxHeight: '50%' },
+  keys: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: '#f1f1f1',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c4c4c4',
+  },
+  key: { fontSize: 16, color: '#007aff' },
+  doneKey: { fontWeight: 'bold' },
+  list: { flexGrow: 0 },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  chosen: { backgroundColor: DASHBOARD_THEME.headerBand },
+  optionText: { fontSize: 16, color: DASHBOARD_THEME.text, textAlign: 'center' },
+  chosenText: { color: '#ffffff', fontWeight: 'bold' },
+});

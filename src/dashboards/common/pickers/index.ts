@@ -1,0 +1,27 @@
+export { HierarchyPickersView, pickerWidth } from './HierarchyPickersView';
+export {
+  LOADING_OPTIONS,
+  levelPickEntry,
+  readOptionList,
+  sameValue,
+  shownOption,
+  type PickerOption,
+  type PickerValue,
+} from './pickerOption';
+export {
+  listPath,
+  pickerTab,
+  PICKERS,
+  type PickerLevel,
+  type PickerTab,
+  type SellerFlags,
+} from './pickerTabs';
+export { SelectPicker } from './SelectPicker';
+export { SellerKindToggle } from './SellerKindToggle';
+export {
+  useHierarchyPickers,
+  type HierarchyPickers,
+  type HierarchyPickersOptions,
+  type PickerRow,
+  type ToggleRow,
+} from './useHierarchyPickers';

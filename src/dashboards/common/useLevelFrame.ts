@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
+
+import { useDataRequests, type DataRequests } from '../../session/dataRequest';
+import { useTimers } from '../../session/timers';
+import type { UserRecord } from '../../session/userRecord';
+import type { CloseRoad } from './BreakupModal';
+import { MODAL_REMEASURE_MS, useBreakdownRunner, type BreakdownRequest } from './breakdownRunner';
+import {
+  initialFrameState,
+  makeFrameReducer,
+  type DeltaRecorder,
+  type FrameAction,
+  type FrameState,
+  type InitialTables,
+} from './frameState';
+
+export interface LevelFrame {
+  readonly state: FrameState;
+  readonly dispatch: Dispatch<FrameAction>;
+  readonly requests: DataRequests;
+  readonly runBreakdown: (request: BreakdownRequest) => void;
+  readonly closePopup: (road: CloseRoad) => void;
+  readonly popupLaidOut: (height: number, windowHeight: number) => void;
+}
+
+/**
+ * The state and roads every level screen of a family shares: the state
+ * record, the request road (a rejected token closes the pop-up), the
+ * breakdown runner and the pop-up's closing and measuring.
+ */
+export function useLevelFrame(options: {
+  readonly user: UserRecord | undefined;
+  readonly location: string;
+  readonly initialTables: InitialTables;
+  readonly recordDeltas?: DeltaRecorder;
+}): LevelFrame {
+  const { user, location, initialTables, recordDeltas } = options;
+  const reducer = useMemo(() => makeFrameReducer(recordDeltas), [recordDeltas]);
+  const [state, dispatch] = useReducer(reducer, initialTables, initialFrameState);
+  const timers = useTimers();
+  const onTokenRejected = useCallback(() => dispatch({ type: 'popupShown', visible: false }), []);
+  const requests = useDataRequests({ user, location, onTokenRejected });
+  const runBreakdown = useBreakdownRunner({ requests, dispatch, timers, user });
+  const closePopup = useCallback(
+    (road: CloseRoad) => {
+      dispatch({ type: 'popupShown', visible: false });
+      if (road === 'swipe') dispatch({ type: 'modalheightReset' });
+      if (road === 'dismiss-bar') {
+        timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'modalheightReset' }));
+      }
+    },
+    [timers],
+  );
+  const popupLaidOut = useCallback(
+    (height: number, windowHeight: number) =>
+      dispatch({ type: 'popupLaidOut', height, windowHeight }),
+    [],
+  );
+
+  return { state, dispatch, requests, runBreakdown, closePopup, popupLaidOut };
+}

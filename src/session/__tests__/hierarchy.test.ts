@@ -1,0 +1,105 @@
+import {
+  entryOpening,
+  entryRoute,
+  initialTab,
+  MENU_ENTRIES,
+  menuEntries,
+  rejectionLocation,
+  stackRoute,
+  tabBar,
+  tabLevels,
+  tabSetName,
+  type EntryWord,
+  type MenuWord,
+  type TabBar,
+} from '../hierarchy';
+
+const ALL = [
+  'SellerPerformance',
+  'TLPerformance',
+  'RSMPerformance',
+  'RDPerformance',
+  'HQPerformance',
+];
+
+// menu, entry, stack route, tabs left to right, initial tab, bar
+const SETS: [MenuWord, EntryWord, string, string[], string | undefined, TabBar][] = [
+  ['HQ', 'MTD', 'HQMTD', ALL, 'HQPerformance', 'tall'],
+  ['HQ', 'DVR', 'HQDVR', ALL, 'HQPerformance', 'tall'],
+  ['HQ', 'DORMANCY', 'HQDORMANCY', ALL, 'HQPerformance', 'tall'],
+  ['HQ', 'TVA', 'HQTVA', ['HQPerformance'], 'HQPerformance', 'hidden'],
+  ['HQ', 'CHARGING', 'HQCHARGING', ['HQPerformance'], 'HQPerformance', 'hidden'],
+  ['HQ', 'GEN_FEEDBACK', 'HQGEN_FEEDBACK', ['HQPerformance'], 'HQPerformance', 'hidden'],
+  ['RD', 'MTD', 'RDMTD', ALL.slice(0, 4), 'RDPerformance', 'tall'],
+  ['RD', 'DVR', 'RDDVR', ALL.slice(0, 4), 'RDPerformance', 'tall'],
+  ['RD', 'DORMANCY', 'RDDORMANCY', ALL.slice(0, 4), 'RDPerformance', 'tall'],
+  ['RD', 'TVA', 'RDTVA', ['RDPerformance'], 'RDPerformance', 'tall'],
+  ['RD', 'CHARGING', 'RDCHARGING', ['RDPerformance'], 'RDPerformance', 'hidden'],
+  ['RD', 'GEN_FEEDBACK', 'RDGEN_FEEDBACK', ['RDPerformance'], 'RDPerformance', 'hidden'],
+  ['RSM', 'MTD', 'RSMMTD', ALL.slice(0, 3), 'RSMPerformance', 'tall'],
+  ['RSM', 'DVR', 'RSMDVR', ALL.slice(0, 3), 'RSMPerformance', 'tall'],
+  ['RSM', 'DORMANCY', 'RSMDORMANCY', ALL.slice(0, 3), 'RSMPerformance', 'tall'],
+  ['RSM', 'CHARGING', 'RSMCHARGING', ['RSMPerformance'], 'RSMPerformance', 'hidden'],
+  ['RSM', 'GEN_FEEDBACK', 'RSMGEN_FEEDBACK', ['RSMPerformance'], 'RSMPerformance', 'hidden'],
+  ['TL', 'MTD', 'TLMTD', ALL.slice(0, 2), 'TLPerformance', 'usual'],
+  ['TL', 'DVR', 'TLDVR', ALL.slice(0, 2), 'TLPerformance', 'usual'],
+  ['TL', 'DORMANCY', 'TLDORMANCY', ALL.slice(0, 2), 'TLPerformance', 'usual'],
+  ['TL', 'CHARGING', 'TLCHARGING', ['TLPerformance'], 'TLPerformance', 'hidden'],
+  ['TL', 'GEN_FEEDBACK', 'TLGEN_FEEDBACK', ['TLPerformance'], 'TLPerformance', 'hidden'],
+  ['Seller', 'MTD', 'SELLERMTD', ['SellerPerformance'], undefined, 'usual'],
+  ['Seller', 'DVR', 'SELLERDVR', ['SellerPerformance'], undefined, 'usual'],
+  ['Seller', 'DORMANCY', 'SellerDORMANCY', ['SellerPerformance'], undefined, 'usual'],
+  ['Seller', 'CHARGING', 'SellerCHARGING', ['SellerPerformance'], undefined, 'hidden'],
+  ['Seller', 'GEN_FEEDBACK', 'SellerGEN_FEEDBACK', ['SellerPerformance'], undefined, 'hidden'],
+];
+
+describe('menu entries and their tab sets', () => {
+  it.each(SETS)('%s %s', (menu, entry, stack, tabs, initial, bar) => {
+    expect(entryRoute(menu, entry)).toBe(`Dashboard${menu}${entry}`);
+    expect(stackRoute(menu, entry)).toBe(stack);
+    expect(tabSetName(menu, entry)).toBe(`${menu}${entry}Tabs`);
+    expect(tabLevels(menu, entry).map((level) => `${level}Performance`)).toEqual(tabs);
+    expect(initialTab(menu)).toBe(initial);
+    expect(tabBar(menu, entry)).toBe(bar);
+    expect(tabLevels(menu, entry).map((level) => rejectionLocation(menu, entry, level))).toEqual(
+      tabs.map((tab) => `${stack}::${tab}`),
+    );
+  });
+
+  it('offers every set in the table, and only those', () => {
+    const menus: MenuWord[] = ['HQ', 'RD', 'RSM', 'TL', 'Seller'];
+    const offered = menus.flatMap((menu) => menuEntries(menu).map((entry) => `${menu} ${entry}`));
+    expect(offered).toEqual(SETS.map(([menu, entry]) => `${menu} ${entry}`));
+  });
+
+  it.each([
+    ['TL', 'DORMANCY', 'Seller', 'TLDORMANCY::SellerPerformance'],
+    ['Seller', 'MTD', 'Seller', 'SELLERMTD::SellerPerformance'],
+    ['RD', 'MTD', 'TL', 'RDMTD::TLPerformance'],
+    ['Seller', 'CHARGING', 'Seller', 'SellerCHARGING::SellerPerformance'],
+  ] as const)('a rejection on %s %s, tab %s, reports %s', (menu, entry, level, location) => {
+    expect(rejectionLocation(menu, entry, level)).toBe(location);
+  });
+
+  it('labels each entry once, the panel label being the header title', () => {
+    const labels = menuEntries('HQ').map((entry) => MENU_ENTRIES[entry].label);
+    expect(labels).toEqual([
+      'MTD Performance',
+      'DVR Summary',
+      'Dormancy Stats',
+      'Target vs Achievement',
+      'Last 03 Days Charging',
+      'General Feedback',
+    ]);
+    expect(new Set(labels).size).toBe(labels.length);
+  });
+
+  it('opens an entry on its own-level tab with the parameters on every step', () => {
+    const p = { user: { username: 'seller.1001' }, imageURL: '', imageFlag: false };
+    expect(entryOpening('Seller', 'DVR', p)).toEqual({
+      ...p,
+      screen: 'SELLERDVR',
+      params: { ...p, screen: 'SellerPerformance', params: p },
+    });
+  });
+});

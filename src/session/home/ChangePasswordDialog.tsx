@@ -1,0 +1,107 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { LoadingOverlay } from '../LoadingOverlay';
+
+import type { PasswordFields } from './useHome';
+
+const FIELDS: readonly { readonly field: keyof PasswordFields; readonly placeholder: string }[] = [
+  { field: 'current', placeholder: 'Current Password' },
+  { field: 'next', placeholder: 'New Password' },
+  { field: 'confirm', placeholder: 'Confirm New Password' },
+];
+
+/** The change-password pop-up: three secure fields, "Update" and "Cancel". */
+export function ChangePasswordDialog({
+  visible,
+  busy,
+  fields,
+  onChange,
+  onUpdate,
+  onClose,
+}: {
+  visible: boolean;
+  /** The request runs: the overlay covers the dialog, so "Update" takes no second press. */
+  busy: boolean;
+  fields: PasswordFields;
+  onChange: (field: keyof PasswordFields, text: string) => void;
+  onUpdate: () => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <Modal
+      isVisible={visible}
+      avoidKeyboard
+      onBackButtonPress={onClose}
+      backdropOpacity={0.5}
+      useNativeDriver
+      hideModalContentWhileAnimating
+    >
+      <View style={styles.fill}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.centre}
+          testID="home.password.dialog"
+        >
+          <View style={styles.dialog}>
+            {FIELDS.map(({ field, placeholder }) => (
+              <TextInput
+                key={field}
+                testID={`home.password.${field}`}
+                placeholder={placeholder}
+                placeholderTextColor="#888888"
+                value={fields[field]}
+                onChangeText={(text) => onChange(field, text)}
+                secureTextEntry
+                autoCorrect={false}
+                autoCapitalize="none"
+                style={styles.input}
+              />
+            ))}
+            <View style={styles.buttons}>
+              <Pressable
+                testID="home.password.update"
+                accessibilityRole="button"
+                onPress={onUpdate}
+                style={[styles.button, styles.update]}
+              >
+                <Text style={styles.buttonText}>Update</Text>
+              </Pressable>
+              <Pressable
+                testID="home.password.cancel"
+                accessibilityRole="button"
+                onPress={onClose}
+                style={[styles.button, styles.cancel]}
+              >
+                <Text style={styles.buttonText}>Cancel</Text>
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+        <LoadingOverlay visible={busy} text="Requesting" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, justifyContent: 'center' },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  input: {
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+    fontSize: 16,
+    color: '#222222',
+  },
+  buttons: { flexDirection: 'row', marginTop: 8 },
+  button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  update: { backgroundColor: '#ed0281', marginRight: 6 },
+  cancel: { backgroundColor: '#8dc540', marginLeft: 6 },
+  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+});

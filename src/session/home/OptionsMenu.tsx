@@ -1,0 +1,153 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { behavesAs } from '../settings';
+
+export type HomeOption = 'changePassword' | 'logout' | 'cancel';
+
+export const HOME_OPTIONS: readonly { readonly option: HomeOption; readonly label: string }[] = [
+  { option: 'changePassword', label: 'Change Password' },
+  { option: 'logout', label: 'Logout' },
+  { option: 'cancel', label: 'Cancel' },
+];
+const DESTRUCTIVE_INDEX = 1;
+const CANCEL_INDEX = 2;
+
+type Presentation = 'native-sheet' | 'sheet' | 'menu';
+
+/** iOS shows an action sheet (drawn in-app where the system one is missing); Android a pop-up menu. */
+function presentation(): Presentation {
+  if (behavesAs !== 'ios') return 'menu';
+  return Platform.OS === 'ios' ? 'native-sheet' : 'sheet';
+}
+
+/** The options button at the top right of home and the choices it offers. */
+export function OptionsMenu({
+  onChoose,
+}: {
+  onChoose: (option: HomeOption) => void;
+}): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const kind = presentation();
+
+  const press = (): void => {
+    if (kind === 'native-sheet') {
+      ActionSheetIOS.showActionSheetWithOptions(
+        {
+          options: HOME_OPTIONS.map((o) => o.label),
+          destructiveButtonIndex: DESTRUCTIVE_INDEX,
+          cancelButtonIndex: CANCEL_INDEX,
+        },
+        (index) => {
+          const chosen = HOME_OPTIONS[index];
+          if (chosen) onChoose(chosen.option);
+        },
+      );
+    } else {
+      setOpen(true);
+    }
+  };
+  const choose = (option: HomeOption): void => {
+    setOpen(false);
+    onChoose(option);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="home.options"
+        accessibilityRole="button"
+        accessibilityLabel="Options"
+        onPress={press}
+        hitSlop={12}
+        style={styles.button}
+      >
+        <FontAwesome5 name="chevron-circle-down" size={28} color="#ed0281" />
+      </Pressable>
+      <Modal
+        transparent
+        visible={open}
+        animationType={kind === 'sheet' ? 'slide' : 'fade'}
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable
+          style={kind === 'sheet' ? styles.sheetBackdrop : styles.menuBackdrop}
+          onPress={() => setOpen(false)}
+          testID="home.options.backdrop"
+        >
+          {kind === 'sheet' ? (
+            <View style={styles.sheet}>
+              <View style={styles.sheetGroup}>
+                {HOME_OPTIONS.filter((o) => o.option !== 'cancel').map((o, i) => (
+                  <Pressable
+                    key={o.option}
+                    testID={`home.option.${o.option}`}
+                    accessibilityRole="button"
+                    onPress={() => choose(o.option)}
+                    style={[styles.sheetItem, i > 0 && styles.sheetDivider]}
+                  >
+                    <Text style={[styles.sheetText, i === DESTRUCTIVE_INDEX && styles.destructive]}>
+                      {o.label}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+              <Pressable
+                testID="home.option.cancel"
+                accessibilityRole="button"
+                onPress={() => choose('cancel')}
+                style={[styles.sheetGroup, styles.sheetItem]}
+              >
+                <Text style={[styles.sheetText, styles.cancel]}>Cancel</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <View style={styles.menu}>
+              {HOME_OPTIONS.map((o) => (
+                <Pressable
+                  key={o.option}
+                  testID={`home.option.${o.option}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(o.option)}
+                  style={styles.menuItem}
+                >
+                  <Text style={styles.menuText}>{o.label}</Text>
+                </Pressable>
+              ))}
+            </View>
+          )}
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4 },
+  menuBackdrop: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    top: 48,
+    right: 12,
+    minWidth: 180,
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  menuItem: { paddingVertical: 12, paddingHorizontal: 16 },
+  menuText: { fontSize: 16, color: '#222222' },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { padding: 8, paddingBottom: 24 },
+  sheetGroup: { backgroundColor: '#f7f7f7', borderRadius: 14, marginTop: 8, overflow: 'hidden' },
+  sheetItem: { paddingVertical: 16, alignItems: 'center' },
+  sheetDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8c8' },
+  sheetText: { fontSize: 19, color: '#007aff' },
+  destructive: { color: '#ff3b30' },
+  cancel: { fontWeight: '600' },
+});

@@ -1,0 +1,106 @@
+import React, { useRef } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { LoadingOverlay } from '../LoadingOverlay';
+import { behavesAs } from '../settings';
+import { OutlinedField } from './OutlinedField';
+import { useIntegrityCheck } from './useIntegrityCheck';
+import { useLogin } from './useLogin';
+
+const logo = require('../../../assets/session/logo.png') as number;
+
+const ACCENT = '#ed0281';
+
+/** The sign-in screen: logo and title, user name, password and "Sign in". */
+export function LoginScreen(): React.JSX.Element {
+  useIntegrityCheck();
+  const model = useLogin();
+  const passwordField = useRef<TextInput>(null);
+  return (
+    <KeyboardAvoidingView
+      testID="screen.login"
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <View style={styles.top}>
+        <Animated.Image
+          source={logo}
+          accessibilityLabel="Halvex BI logo"
+          style={{ width: model.logoWidth, height: model.logoHeight }}
+          resizeMode="contain"
+        />
+        <Text style={styles.title}>Halvex BI Dashboard</Text>
+      </View>
+      <View style={styles.panel}>
+        <OutlinedField
+          testID="login.username"
+          label="Username"
+          value={model.username}
+          onChangeText={model.setUsername}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
+          style={styles.field}
+        />
+        <OutlinedField
+          ref={passwordField}
+          testID="login.password"
+          label="Password"
+          value={model.password}
+          onChangeText={model.setPassword}
+          secureTextEntry
+          textContentType="password"
+          autoCorrect={false}
+          autoCapitalize={behavesAs === 'android' ? 'none' : undefined}
+          returnKeyType="go"
+          style={styles.field}
+        />
+        <Pressable
+          testID="login.signin"
+          accessibilityRole="button"
+          onPress={model.authenticateUser}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonText}>Sign in</Text>
+        </Pressable>
+      </View>
+      <LoadingOverlay visible={model.showSpinner} text="Authenticating" />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'space-between' },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
+  title: { marginTop: 16, fontSize: 24, fontWeight: 'bold', color: ACCENT },
+  panel: {
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 40,
+    backgroundColor: '#fdf0f7',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  field: { marginBottom: 16, backgroundColor: '#ffffff' },
+  button: {
+    marginTop: 8,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { opacity: 0.8 },
+  buttonText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+});

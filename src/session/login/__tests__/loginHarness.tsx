@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { fakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
+import { renderApp, testNavigation } from '../../../testing/renderApp';
+import type { LoginParams, RootRoute } from '../../navigation';
+
+/** Lets pending promise chains (the in-process server's answers) run, without moving the clock. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+}
+
+/** Moves the fake clock, running what falls due and the promises it starts. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+function HomeStub(): React.JSX.Element {
+  return <Text testID="screen.home">home</Text>;
+}
+
+export interface LoginStart {
+  readonly platform?: FakePlatform;
+  /** Parameters of a sign-in screen pushed over `beneath`; none is the app's start. */
+  readonly params?: LoginParams;
+  readonly beneath?: readonly { name: RootRoute; params?: object }[];
+}
+
+/** The root stack with the real sign-in screen and a stand-in home. */
+export async function startLogin(options: LoginStart = {}): Promise<FakePlatform> {
+  const platform = options.platform ?? fakePlatform();
+  renderApp({
+    platform,
+    routes: options.params
+      ? [...(options.beneath ?? []), { name: 'login', params: options.params }]
+      : undefined,
+    screens: { home: HomeStub },
+  });
+  await flush();
+  return platform;
+}
+
+export async function signIn(username: string, password: string): Promise<void> {
+  fireEvent.changeText(screen.getByTestId('login.username'), username);
+  fireEvent.changeText(screen.getByTestId('login.password'), password);
+  fireEvent.press(screen.getByTestId('login.signin'));
+  await flush();
+}
+
+export function currentRoute(): { name?: string; params?: object } {
+  const route = testNavigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params as object | undefined };
+}
+
+/** Requests the server received at paths starting with `prefix`. */
+export function requestsTo(platform: FakePlatform, prefix: string) {
+  return platform.server.requests.filter((r) => r.path.startsWith(prefix));
+}

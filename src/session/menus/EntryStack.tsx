@@ -1,0 +1,80 @@
+import { DrawerActions } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { MENU_ENTRIES, stackRoute, type EntryWord, type MenuWord } from '../hierarchy';
+import { navigateTo, type AnyNavigation } from '../navigation';
+import { Glyph } from './Glyph';
+import { makeLevelTabSet } from './LevelTabSet';
+import { ACCENT } from './theme';
+
+const Stack = createStackNavigator();
+
+const MENU_IMAGE = require('../../../assets/menus/menu.png') as number;
+
+function HomeButton({ navigation }: { navigation: AnyNavigation }): React.JSX.Element {
+  return (
+    <Pressable
+      testID="menu.header.home"
+      accessibilityRole="button"
+      accessibilityLabel="Home"
+      onPress={() => navigateTo(navigation, 'home')}
+      style={styles.left}
+    >
+      <Glyph name="home" size={30} color={ACCENT} />
+    </Pressable>
+  );
+}
+
+/** Opens the menu panel when it is closed, closes it when it is open. */
+export function MenuToggle({ navigation }: { navigation: AnyNavigation }): React.JSX.Element {
+  return (
+    <Pressable
+      testID="menu.header.toggle"
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      style={styles.right}
+    >
+      <Image source={MENU_IMAGE} style={styles.toggle} />
+    </Pressable>
+  );
+}
+
+/** The stack of one menu entry: its tab set under the entry header. */
+export function makeEntryStack(menu: MenuWord, entry: EntryWord): React.ComponentType {
+  const TabSet = makeLevelTabSet(menu, entry);
+  const title = MENU_ENTRIES[entry].label;
+  const options = ({ navigation }: { navigation: unknown }): StackNavigationOptions => {
+    const nav = navigation as AnyNavigation;
+    return {
+      title,
+      headerTitleAlign: 'center',
+      headerTitle: () => (
+        <Text style={styles.title} testID="menu.header.title">
+          {title}
+        </Text>
+      ),
+      headerLeft: () => <HomeButton navigation={nav} />,
+      headerRight: () => <MenuToggle navigation={nav} />,
+    };
+  };
+
+  function EntryStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name={stackRoute(menu, entry)} component={TabSet} options={options} />
+      </Stack.Navigator>
+    );
+  }
+  EntryStack.displayName = `${menu}${entry}Stack`;
+  return EntryStack;
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: 'bold', fontSize: 18 },
+  left: { paddingHorizontal: 12 },
+  right: { paddingHorizontal: 8 },
+  toggle: { width: 40, height: 40 },
+});

@@ -1,0 +1,19 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React from 'react';
+
+type GlyphName = React.ComponentProps<typeof FontAwesome5>['name'];
+
+/** A Font Awesome 5 glyph named by the tables, which hold plain texts. */
+export function Glyph({
+  name,
+  size,
+  color,
+  testID,
+}: {
+  name: string;
+  size: number;
+  color?: string;
+  testID?: string;
+}): React.JSX.Element {
+  return <FontAwesome5 name={name as GlyphName} size={size} color={color} testID={testID} />;
+}

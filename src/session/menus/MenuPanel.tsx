@@ -1,0 +1,152 @@
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import {
+  entryOpening,
+  entryRoute,
+  MENU_ENTRIES,
+  menuEntries,
+  menuRoute,
+  type EntryWord,
+  type MenuWord,
+  type OpeningParams,
+} from '../hierarchy';
+import { navigateTo, type AnyNavigation, type LoginParams } from '../navigation';
+import { textField, type UserRecord } from '../userRecord';
+import { userParam } from './dashboardScreen';
+import { Glyph } from './Glyph';
+import { ACCENT, INACTIVE } from './theme';
+
+const LOGO = require('../../../assets/menus/logo.png') as number;
+
+/** The menu route's own parameters, each checked for its kind. */
+export interface MenuOwnParams {
+  readonly user: UserRecord | undefined;
+  readonly imageURL: string;
+  readonly imageFlag: boolean;
+}
+
+export function menuOwnParams(params: unknown): MenuOwnParams {
+  const p = typeof params === 'object' && params !== null ? (params as OpeningParams) : {};
+  return {
+    user: userParam(p),
+    imageURL: typeof p.imageURL === 'string' ? p.imageURL : '',
+    imageFlag: p.imageFlag === true,
+  };
+}
+
+/** What "Logout" hands the sign-in screen. */
+export function logoutParams(menu: MenuWord, user: UserRecord | undefined): LoginParams {
+  const text = (field: string): string | undefined =>
+    typeof user?.[field] === 'string' ? (user[field] as string) : undefined;
+  return {
+    redirectCode: 301,
+    username: text('username'),
+    jwt: text('jwt'),
+    location: menuRoute(menu),
+  };
+}
+
+export interface MenuPanelProps extends DrawerContentComponentProps {
+  readonly menu: MenuWord;
+  /** The parameters of the menu route, as home gave them. */
+  readonly menuParams: unknown;
+}
+
+/** The side panel: who is signed in, the menu's entries, "Logout". */
+export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): React.JSX.Element {
+  const { state, navigation } = drawer;
+  const own = menuOwnParams(menuParams);
+  const showing = state.routes[state.index]?.name;
+
+  const open = (entry: EntryWord): void => {
+    const name: string = entryRoute(menu, entry);
+    if (name === showing) {
+      navigation.dispatch(DrawerActions.closeDrawer());
+      return;
+    }
+    // An entry shown before keeps its screens and tab; a new one is opened as
+    // home opens it, so that its tabs find `user`.
+    const visited = state.routes.some((r) => r.name === name && r.state !== undefined);
+    const { user, imageURL, imageFlag } = own;
+    navigation.navigate(
+      name,
+      visited ? undefined : entryOpening(menu, entry, { user, imageURL, imageFlag }),
+    );
+  };
+
+  return (
+    <DrawerContentScrollView {...drawer} testID="menu.panel">
+      <Image source={LOGO} style={styles.logo} testID="menu.panel.logo" />
+      <View style={styles.who}>
+        {own.imageFlag && own.imageURL !== '' ? (
+          <Image
+            source={{ uri: own.imageURL }}
+            style={styles.picture}
+            testID="menu.panel.picture"
+          />
+        ) : (
+          <Glyph name="user-tie" size={150} testID="menu.panel.userIcon" />
+        )}
+        <Text style={styles.name} testID="menu.panel.name">
+          {textField(own.user, 'name')}
+        </Text>
+        <Text testID="menu.panel.username">{textField(own.user, 'username')}</Text>
+      </View>
+      {menuEntries(menu).map((entry) => {
+        const { label, glyph, glyphSize } = MENU_ENTRIES[entry];
+        return (
+          <DrawerItem
+            key={entry}
+            testID={`menu.panel.entry.${entry}`}
+            label={label}
+            focused={entryRoute(menu, entry) === showing}
+            activeTintColor={ACCENT}
+            inactiveTintColor={INACTIVE}
+            activeBackgroundColor="transparent"
+            icon={({ color }) => (
+              <View style={styles.glyph}>
+                <Glyph name={glyph} size={glyphSize} color={color} />
+              </View>
+            )}
+            onPress={() => open(entry)}
+          />
+        );
+      })}
+      <Text style={styles.powered}>
+        {'Powered by '}
+        <Text style={styles.bold}>Halvex BI</Text>
+      </Text>
+      <DrawerItem
+        testID="menu.panel.logout"
+        label={({ color }) => <Text style={[styles.bold, { color }]}>Logout</Text>}
+        inactiveTintColor={INACTIVE}
+        icon={({ color }) => (
+          <View style={styles.glyph}>
+            <Glyph name="power-off" size={21} color={color} />
+          </View>
+        )}
+        onPress={() =>
+          navigateTo(navigation as unknown as AnyNavigation, 'login', logoutParams(menu, own.user))
+        }
+      />
+    </DrawerContentScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 200, height: 60, alignSelf: 'center', marginVertical: 10 },
+  who: { alignItems: 'center', marginBottom: 10 },
+  picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 1, borderColor: ACCENT },
+  name: { fontWeight: 'bold', color: ACCENT, marginTop: 8 },
+  powered: { textAlign: 'center', marginVertical: 12 },
+  bold: { fontWeight: 'bold' },
+  // Glyphs differ in width: a fixed box lines the labels up.
+  glyph: { width: 28, alignItems: 'center' },
+});

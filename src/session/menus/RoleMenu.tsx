@@ -1,0 +1,46 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+
+import {
+  entryRoute,
+  LEVELS,
+  menuEntries,
+  menuRoute,
+  type MenuRoute,
+  type MenuWord,
+} from '../hierarchy';
+import { makeEntryStack } from './EntryStack';
+import { MenuPanel } from './MenuPanel';
+
+const Drawer = createDrawerNavigator();
+
+/** The one role-menu type, made for a menu word: a panel over one stack per entry. */
+export function makeRoleMenu(menu: MenuWord): React.ComponentType {
+  const entries = menuEntries(menu).map((entry) => ({
+    name: entryRoute(menu, entry),
+    Stack: makeEntryStack(menu, entry),
+  }));
+
+  function RoleMenu(): React.JSX.Element {
+    const route = useRoute();
+    return (
+      <Drawer.Navigator
+        initialRouteName={entryRoute(menu, 'MTD')}
+        screenOptions={{ headerShown: false }}
+        drawerContent={(props) => <MenuPanel {...props} menu={menu} menuParams={route.params} />}
+      >
+        {entries.map(({ name, Stack }) => (
+          <Drawer.Screen key={name} name={name} component={Stack} />
+        ))}
+      </Drawer.Navigator>
+    );
+  }
+  RoleMenu.displayName = menuRoute(menu);
+  return RoleMenu;
+}
+
+/** The five menus, by their root route. */
+export const ROLE_MENUS = Object.fromEntries(
+  LEVELS.map((menu) => [menuRoute(menu), makeRoleMenu(menu)]),
+) as Record<MenuRoute, React.ComponentType>;

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HIERARCHY_LEVELS, type ScreenDescriptor } from '../hierarchy';
+import { textField } from '../userRecord';
+import { useDashboardScreen } from './dashboardScreen';
+
+/** Holds a tab until its dashboard family lands; does the shared duties. */
+export function TemporaryDashboardScreen({
+  descriptor,
+}: {
+  descriptor: ScreenDescriptor;
+}): React.JSX.Element {
+  const { user, location } = useDashboardScreen(descriptor);
+  const { menu, entry, level } = descriptor;
+  return (
+    <View style={styles.screen} testID={`screen.dashboard.${menu}.${entry}.${level}`}>
+      <Text style={styles.title}>{`${menu} · ${entry} · ${HIERARCHY_LEVELS[level].tabLabel}`}</Text>
+      <Text testID="screen.dashboard.user">{textField(user, 'username')}</Text>
+      <Text testID="screen.dashboard.location">{location}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: '#ed0281' },
+});

@@ -1,0 +1,73 @@
+import { CommonActions, DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+
+import { rejectionLocation, type ScreenDescriptor } from '../hierarchy';
+import type { AnyNavigation } from '../navigation';
+import { currentUser, type UserRecord } from '../userRecord';
+
+/** What every dashboard screen below a menu gets from the shared duties. */
+export interface DashboardScreen {
+  /** The route's `user`, or the current user when the route came without one. */
+  readonly user: UserRecord | undefined;
+  /** Where a token rejection says the user was: entry stack route, "::", tab route. */
+  readonly location: string;
+}
+
+/** A navigation parameter that is a record, or nothing. */
+export function userParam(params: unknown): UserRecord | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const user = (params as { user?: unknown }).user;
+  return typeof user === 'object' && user !== null && !Array.isArray(user)
+    ? (user as UserRecord)
+    : undefined;
+}
+
+interface TabNavigation extends AnyNavigation {
+  getState(): { type?: string; routeNames: readonly string[]; routes: readonly { key: string }[] };
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+/** Closes the menu panel of the menu around this screen, if there is one. */
+export function closeMenuPanel(navigation: AnyNavigation): void {
+  for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) {
+    if ((nav.getState() as { type?: string } | undefined)?.type === 'drawer') {
+      nav.dispatch(DrawerActions.closeDrawer());
+      return;
+    }
+  }
+}
+
+/**
+ * Hands `user` to every tab of the set, so that tabs made later find it
+ * (the navigators have no action that reaches every child route at once).
+ */
+export function seedUserParam(navigation: AnyNavigation, user: UserRecord): void {
+  const state = (navigation as TabNavigation).getState();
+  for (const route of state.routes) {
+    navigation.dispatch({ ...CommonActions.setParams({ user }), source: route.key });
+  }
+}
+
+/**
+ * The duties every dashboard screen below a menu shares: close the panel on
+ * mount and on each focus, seed `user` from the own-level tab, and name the
+ * place a token rejection reports.
+ */
+export function useDashboardScreen(descriptor: ScreenDescriptor): DashboardScreen {
+  const navigation = useNavigation() as unknown as TabNavigation;
+  const route = useRoute();
+  const user = userParam(route.params) ?? currentUser.get();
+  const { menu, entry, level } = descriptor;
+  const ownLevel = menu === level;
+
+  useEffect(() => {
+    closeMenuPanel(navigation);
+    if (ownLevel && user) seedUserParam(navigation, user);
+    return navigation.addListener('focus', () => closeMenuPanel(navigation));
+    // Once per screen: the seed and the subscription belong to its mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
+
+  const location = rejectionLocation(menu, entry, level);
+  return useMemo(() => ({ user, location }), [user, location]);
+}
