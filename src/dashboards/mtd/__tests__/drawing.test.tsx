@@ -1,0 +1,31 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appSettings } from '../../../session/settings';
+import * as cellRules from '../cellRules';
+import { openMtd, settle } from './harness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('drawing the tables', () => {
+  it('does not draw the main and bottom tables again when only the overlay or the pop-up changes', async () => {
+    const rules = jest.spyOn(cellRules, 'renderKpiCell');
+    // Cells of the screen's own tables: the main KPI labels and the bottom GCR labels.
+    const own = new Set(['Revenue', 'Discount', 'Churn', 'Gross Adds']);
+    const ownCalls = () =>
+      rules.mock.calls.filter(([cell]) => Array.isArray(cell) && own.has(cell[0] as string)).length;
+
+    await openMtd('HQ');
+    await settle(appSettings.spinnerTimeOutValue);
+    const drawn = ownCalls();
+    expect(drawn).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('cell.tap.Revenue'));
+    await settle(appSettings.spinnerTimeOutValue + 1000);
+    expect(screen.getByTestId('breakup.title')).toBeTruthy();
+    act(() => screen.UNSAFE_getByProps({ swipeThreshold: 100 }).props.onBackdropPress());
+    await settle(500);
+    expect(ownCalls()).toBe(drawn);
+    rules.mockRestore();
+  });
+});

@@ -1,0 +1,157 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/mtd';
+import { SHARED_SCENARIOS } from '../../../../demo-server/server';
+import { testNavigation } from '../../../testing/renderApp';
+import type { MenuWord } from '../../../session/hierarchy';
+import { appSettings } from '../../../session/settings';
+import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '../../../session/sharedAlerts';
+import type { UserRecord } from '../../../session/userRecord';
+import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const title = () => screen.getByTestId('level.title');
+const main = () => within(screen.getByTestId('mtd.table.main'));
+const bottom = () => within(screen.getByTestId('mtd.table.bottom'));
+
+describe('an own-level MTD screen', () => {
+  it('loads the viewer own scope once and fills both tables and the period line', async () => {
+    const opened = await openMtd('HQ');
+    expect(paths(opened)).toEqual(['/soa/get_mtd_all_kpi/hq/hq.admin']);
+    expect(opened.server.requests[0]?.headers).toEqual({
+      'content-type': 'application/json',
+      authorization: 'demo-jwt.hq.admin',
+    });
+    expect(title()).toHaveTextContent(`Halvex NWD (${MTD_DEMO_PERIOD})`);
+    expect(main().getByText('Revenue')).toBeTruthy();
+    expect(main().getByText('May-25')).toBeTruthy();
+    expect(main().getAllByTestId(/^cell\.arrow\./).length).toBeGreaterThan(0);
+    expect(bottom().getByText('Current month indicators only')).toBeTruthy();
+    expect(bottom().getByTestId('cell.tap.Gross Adds')).toBeTruthy();
+
+    // Back on the tab after another (which loads only its own lists): nothing is asked again.
+    act(() =>
+      testNavigation.navigate('DrawerHQ', { screen: 'HQMTD', params: { screen: 'TLPerformance' } }),
+    );
+    await settle();
+    act(() =>
+      testNavigation.navigate('DrawerHQ', { screen: 'HQMTD', params: { screen: 'HQPerformance' } }),
+    );
+    await settle();
+    expect(paths(opened).filter((p) => !p.startsWith('/soa/return_'))).toEqual([
+      '/soa/get_mtd_all_kpi/hq/hq.admin',
+    ]);
+  });
+
+  it.each<[MenuWord, UserRecord, string, string]>([
+    ['HQ', { username: 'hq.admin', role: 'hq' }, 'Halvex NWD', '()'],
+    ['RD', { username: 'rdlead.beta', role: 'rd' }, 'North Region', ''],
+    ['RD', { username: 'rd.central', role: 'rd' }, ' Region', ''],
+    [
+      'TL',
+      { username: 'tl.sabbir.rahman', name: 'Sabbir Rahman', role: 'teamlead' },
+      "Sabbir Rahman's Teams",
+      '',
+    ],
+  ])(
+    'on the %s menu titles %j over %j and shows "Loading data" until the answer',
+    async (menu, user, line, period) => {
+      const server = mtdServer();
+      const held = heldFetch(server);
+      await openMtd(menu, { user, server, fetch: held.fetch, token: 'demo-jwt.hq.admin' });
+      expect(title().props.children).toBe(`${line}\n${period}`);
+      expect(main().getByText('Loading data')).toBeTruthy();
+      expect(bottom().getByText('Loading data')).toBeTruthy();
+      expect(screen.getByTestId('overlay')).toBeTruthy();
+      await held.release();
+      expect(title().props.children).toBe(`${line}\n(${MTD_DEMO_PERIOD})`);
+    },
+  );
+
+  it('returns to sign-in on a rejected token, with its place, and fills nothing', async () => {
+    await openMtd('RD', { scenarios: [SHARED_SCENARIOS.tokenRejected] });
+    expect(testNavigation.getCurrentRoute()?.name).toBe('login');
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({
+      errorTitle: 'Invalid Token',
+      errorMessage: 'Token is not valid anymore, please login again.',
+      redirectCode: 401,
+      username: 'rd.central',
+      location: 'RDMTD::RDPerformance',
+    });
+    act(() => testNavigation.goBack());
+    await settle();
+    expect(main().getByText('Loading data')).toBeTruthy();
+  });
+
+  it('sends the request without a stored token; the server refuses it', async () => {
+    const opened = await openMtd('Seller', { token: null });
+    expect(opened.server.requests[0]?.headers.authorization).toBe('');
+    expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
+      location: 'SELLERMTD::SellerPerformance',
+    });
+  });
+
+  it('raises "Data Not Found" on an unparsable answer and keeps the tables', async () => {
+    const { platform } = await openMtd('HQ', { scenarios: [SHARED_SCENARIOS.unparsable] });
+    expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
+    expect(main().getByText('Loading data')).toBeTruthy();
+    await settle(appSettings.spinnerTimeOutValue);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
+
+  it('applies the tables an answer carries and keeps the ones it lacks', async () => {
+    const server = mtdServer([
+      {
+        method: 'GET',
+        pattern: 'soa/get_mtd_all_kpi/*',
+        handle: () => ({
+          header_top: ['KPI', 'Now'],
+          indicator_current_last: 'none',
+          header_bottom: [['Churn', 'mtd_indicator']],
+        }),
+      },
+    ]);
+    const { platform } = await openMtd('RSM', { server });
+    expect(platform.alerts.shown).toHaveLength(0);
+    expect(main().getByText('Now')).toBeTruthy();
+    expect(bottom().getByTestId('cell.tap.Churn')).toBeTruthy();
+    expect(title().props.children).toBe("Tanvir Ahmed's Teams\n()");
+  });
+
+  it('shows "MTD Update" over the filled tables at month end; "OK" leaves the tab', async () => {
+    const { platform } = await openMtd('TL', { scenarios: [MTD_SCENARIOS.monthEnd] });
+    expect(platform.alerts.titles()).toEqual([MTD_UPDATE_TITLE]);
+    expect(main().getByText('Revenue')).toBeTruthy();
+    act(() => platform.alerts.press('OK'));
+    await settle();
+    expect(testNavigation.getCurrentRoute()?.name).toBe('home');
+  });
+
+  it('on month end goes back to the tab shown before', async () => {
+    const server = mtdServer();
+    server.setScenarios([MTD_SCENARIOS.monthEnd]);
+    const held = heldFetch(server);
+    const { platform } = await openMtd('HQ', {
+      server,
+      fetch: held.fetch,
+      scenarios: [MTD_SCENARIOS.monthEnd],
+    });
+    act(() =>
+      testNavigation.navigate('DrawerHQ', {
+        screen: 'HQMTD',
+        params: { screen: 'SellerPerformance' },
+      }),
+    );
+    await settle();
+    act(() =>
+      testNavigation.navigate('DrawerHQ', { screen: 'HQMTD', params: { screen: 'HQPerformance' } }),
+    );
+    await settle();
+    await held.release();
+    act(() => platform.alerts.press('OK'));
+    await settle();
+    expect(testNavigation.getCurrentRoute()?.name).toBe('SellerPerformance');
+  });
+});
