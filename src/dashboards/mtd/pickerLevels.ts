@@ -1,6 +1,8 @@
 import type { Level, MenuWord } from '../../session/hierarchy';
+import { PICKERS } from '../common/pickers';
 import { LEVEL_PATH_WORDS } from '../common/scope';
 import type { MtdFrame, MtdLevelKind, MtdLevelPart } from './levels';
+import { PICKER_LEVEL_KINDS } from './pickerLevels/pickerLevelKind';
 
 /**
  * The levels below a menu's own one, by menu and level. Each kind brings its
@@ -9,20 +11,14 @@ import type { MtdFrame, MtdLevelKind, MtdLevelPart } from './levels';
  * level word and member value. A level not listed here shows the frame with
  * empty tables.
  */
-export const MTD_PICKER_LEVELS: Partial<Record<`${MenuWord}:${Level}`, MtdLevelKind>> = {};
-
-const PLACEHOLDERS: Readonly<Record<Exclude<Level, 'HQ'>, string>> = {
-  RD: 'Please select Region',
-  RSM: 'Please select RSM',
-  TL: 'Please select Team Lead',
-  Seller: 'Please select Seller',
-};
+export const MTD_PICKER_LEVELS: Partial<Record<`${MenuWord}:${Level}`, MtdLevelKind>> =
+  PICKER_LEVEL_KINDS;
 
 function pendingLevel(level: Exclude<Level, 'HQ'>): MtdLevelKind {
   return {
     initialTables: 'empty',
     useLevel: (frame: MtdFrame): MtdLevelPart => ({
-      titleLine: PLACEHOLDERS[level],
+      titleLine: PICKERS[level].placeholder,
       periodLine: frame.state.subTitle,
       levelSegments: [LEVEL_PATH_WORDS[level], 0],
     }),
