@@ -25,9 +25,9 @@ export interface Seller extends Member {
 }
 
 export const REGIONAL_DIRECTORS: readonly RegionalDirector[] = [
-  { id: 1, name: 'Nadia Islam', username: 'rd.central', region: 'Central' },
-  { id: 2, name: 'Kamal Uddin', username: 'rd.north', region: 'North' },
-  { id: 3, name: 'Rumana Akter', username: 'rd.south', region: 'South' },
+  { id: 1, name: 'Nadia Islam', username: 'rdlead.alpha', region: 'Central' },
+  { id: 2, name: 'Kamal Uddin', username: 'rdlead.beta', region: 'North' },
+  { id: 3, name: 'Rumana Akter', username: 'rdlead.gamma', region: 'South' },
 ];
 
 const RSM_NAMES = [
@@ -115,7 +115,7 @@ export const DEMO_USERS: readonly DemoUser[] = [
     is_account_wise: 1,
   },
   {
-    username: 'rd.central',
+    username: 'rdlead.alpha',
     name: 'Nadia Islam',
     role: 'rd',
     user_id: 1,

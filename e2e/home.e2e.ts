@@ -40,7 +40,7 @@ test('logout returns to sign-in, which logs the logout from "Home"', async ({ pa
 });
 
 test('a change of password ends on the sign-in screen', async ({ page, demo }) => {
-  const { login, home } = await signedIn(page, 'rd.central');
+  const { login, home } = await signedIn(page, 'rdlead.alpha');
 
   await home.changePassword('', '', '');
   await home.alert.expectShown('Validation Error', 'Current password field is empty', ['Close']);
@@ -61,9 +61,9 @@ test('a change of password ends on the sign-in screen', async ({ page, demo }) =
   expect(changes).toHaveLength(2);
   expect(changes[1]?.method).toBe('POST');
   expect(changes[1]?.headers['content-type']).toBe('application/x-www-form-urlencoded');
-  expect(changes[1]?.headers.authorization).toBe(tokenFor('rd.central'));
+  expect(changes[1]?.headers.authorization).toBe(tokenFor('rdlead.alpha'));
   expect(changes[1]?.form).toEqual([
-    ['username', 'rd.central'],
+    ['username', 'rdlead.alpha'],
     ['current_password', DEMO_PASSWORD],
     ['new_password', 'N3w-pass'],
   ]);
@@ -73,7 +73,7 @@ test('a change of password ends on the sign-in screen', async ({ page, demo }) =
   await expect
     .poll(async () => (await demo.requestsTo('/user/write_log')).at(-1)?.form?.slice(0, 5))
     .toEqual([
-      ['username', 'rd.central'],
+      ['username', 'rdlead.alpha'],
       ['event', 'logout'],
       ['cause', 'manual'],
       ['token', 'not sent due to security reasons'],

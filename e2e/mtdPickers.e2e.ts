@@ -157,12 +157,12 @@ test('an RD user on the RSM tab: revenue breakdowns carry the viewer, discounts 
   page,
   demo,
 }) => {
-  const sent = requestLog(demo, 'rd.central');
-  await openMtd(page, 'rd.central');
-  await sent(['/soa/get_mtd_all_kpi/rd/rd.central']);
+  const sent = requestLog(demo, 'rdlead.alpha');
+  await openMtd(page, 'rdlead.alpha');
+  await sent(['/soa/get_mtd_all_kpi/rd/rdlead.alpha']);
   const rsm = RSMS[1]!;
   const { mtd, pickers } = await showTab(page, 'RD', 'RSM');
-  await sent(['/soa/return_rsms_for_rd/rd.central/mtd/1']);
+  await sent(['/soa/return_rsms_for_rd/rdlead.alpha/mtd/1']);
   await pickers.choose('rsms', rsm.name);
   await expect(mtd.title).toHaveText(`${rsm.name}'s Teams\n(${MTD_DEMO_PERIOD})`);
   await sent([`/soa/get_mtd_all_kpi/rsm/${rsm.id}`]);
@@ -174,7 +174,7 @@ test('an RD user on the RSM tab: revenue breakdowns carry the viewer, discounts 
   await expect(mtd.popup).toBeHidden();
   await mtd.tapTarget('Revenue', mtd.mainTable).click();
   await expect(mtd.popupTitle).toHaveText(`Revenue | Big Streams | MTD | ${MTD_DEMO_PERIOD}`);
-  await sent([`/soa/get_mtd_all_kpi_big_stream/rsm/${rsm.id}/rd/rd.central`]);
+  await sent([`/soa/get_mtd_all_kpi_big_stream/rsm/${rsm.id}/rd/rdlead.alpha`]);
 });
 
 test('a failed level load keeps the RD tab alert until "Ok"; the TL tab alert closes by a tap beside it', async ({

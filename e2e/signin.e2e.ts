@@ -91,22 +91,22 @@ test('a reload signs in by the stored token', async ({ page, demo }) => {
   const login = new LoginPage(page);
   const home = new HomePage(page);
   await login.open();
-  await login.signIn('rd.central', DEMO_PASSWORD);
+  await login.signIn('rdlead.alpha', DEMO_PASSWORD);
   await home.expectShown();
   await demo.reset();
 
   await page.reload();
   await home.expectShown();
-  await expect(home.name).toHaveText(nameOf('rd.central'));
+  await expect(home.name).toHaveText(nameOf('rdlead.alpha'));
   const [request] = await demo.requestsTo('/user/return_user_bearing_token');
   expect(request?.method).toBe('GET');
   expect(request?.headers['content-type']).toBe('application/json');
-  expect(request?.headers.authorization).toBe(tokenFor('rd.central'));
+  expect(request?.headers.authorization).toBe(tokenFor('rdlead.alpha'));
   expect(await demo.requestsTo('/user/returnUser')).toEqual([]);
   await expect.poll(() => demo.requestsTo('/user/write_log')).toHaveLength(1);
   const [log] = await demo.requestsTo('/user/write_log');
   expect(log?.form?.slice(0, 5)).toEqual([
-    ['username', 'rd.central'],
+    ['username', 'rdlead.alpha'],
     ['event', 'login'],
     ['cause', 'token_valid'],
     ['token', 'not sent due to security reasons'],
@@ -121,7 +121,7 @@ test('a refused stored token is dropped and the next start asks for the password
   const login = new LoginPage(page);
   const home = new HomePage(page);
   await login.open();
-  await login.signIn('rd.central', DEMO_PASSWORD);
+  await login.signIn('rdlead.alpha', DEMO_PASSWORD);
   await home.expectShown();
 
   await demo.setScenarios('stored-token-refused');

@@ -110,13 +110,13 @@ describe('NotificationSetup', () => {
     const first = setUp(platform, 'hq.admin');
     await flush();
     first.unmount();
-    const second = setUp(platform, 'rd.central');
+    const second = setUp(platform, 'rdlead.alpha');
     await flush();
     second.unmount();
     act(() => platform.push.deliver(note({ userInteraction: true })));
     await advance(1000);
     expect(entries(platform)).toEqual([
-      { user: 'rd.central', description: 'tapped', token: 'demo-jwt.rd.central' },
+      { user: 'rdlead.alpha', description: 'tapped', token: 'demo-jwt.rdlead.alpha' },
     ]);
   });
 });

@@ -92,7 +92,7 @@ describe('a drill-down chain', () => {
   });
 
   it.each<[MenuWord, string]>([
-    ['RD', 'rd/rd.central/0/0/SME/GSM'],
+    ['RD', 'rd/rdlead.alpha/0/0/SME/GSM'],
     ['RSM', 'rsm/rsm.tanvir.ahmed/0/0/SME%20/GSM'],
   ])('Gross Adds, then a category, on the %s own level', async (menu, scope) => {
     const opened = await openMtd(menu);

@@ -52,7 +52,7 @@ function mtdEntry(menu: MenuWord): React.ComponentType {
 
 export const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, UserRecord>> = {
   HQ: { username: 'hq.admin', name: 'Farhan Haque', role: 'hq', punch: '' },
-  RD: { username: 'rd.central', name: 'Nadia Islam', role: 'rd', punch: '' },
+  RD: { username: 'rdlead.alpha', name: 'Nadia Islam', role: 'rd', punch: '' },
   RSM: { username: 'rsm.tanvir.ahmed', name: 'Tanvir Ahmed', role: 'rsm', punch: '' },
   TL: { username: 'tl.sabbir.rahman', name: 'Sabbir Rahman', role: 'teamlead', punch: '' },
   Seller: { username: 'seller.1001', name: 'Rahim Mollah', role: 'seller', punch: '' },

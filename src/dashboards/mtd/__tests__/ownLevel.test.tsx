@@ -48,7 +48,7 @@ describe('an own-level MTD screen', () => {
   it.each<[MenuWord, UserRecord, string, string]>([
     ['HQ', { username: 'hq.admin', role: 'hq' }, 'Halvex NWD', '()'],
     ['RD', { username: 'rdlead.beta', role: 'rd' }, 'North Region', ''],
-    ['RD', { username: 'rd.central', role: 'rd' }, ' Region', ''],
+    ['RD', { username: 'rd.unlisted', role: 'rd' }, ' Region', ''],
     [
       'TL',
       { username: 'tl.sabbir.rahman', name: 'Sabbir Rahman', role: 'teamlead' },
@@ -77,7 +77,7 @@ describe('an own-level MTD screen', () => {
       errorTitle: 'Invalid Token',
       errorMessage: 'Token is not valid anymore, please login again.',
       redirectCode: 401,
-      username: 'rd.central',
+      username: 'rdlead.alpha',
       location: 'RDMTD::RDPerformance',
     });
     act(() => testNavigation.goBack());

@@ -43,7 +43,7 @@ function overlayShown(): boolean {
 /** A demo server whose session routes are replaced where given. */
 function serverWith(...routes: DemoRoute[]) {
   const server = new DemoServer([...routes, ...SESSION_ROUTES]);
-  return { server, fetch: createDemoFetch(server, new Set(['hq.admin', 'rd.central'])) };
+  return { server, fetch: createDemoFetch(server, new Set(['hq.admin', 'rdlead.alpha'])) };
 }
 
 function platformWith(fetch: FetchLike, server?: DemoServer) {
@@ -232,8 +232,8 @@ describe('password sign-in', () => {
 });
 
 describe('stored-token sign-in', () => {
-  function withStoredToken(platform = fakePlatform({ pictures: ['rd.central'] })) {
-    platform.secureStore.entries.set('jwt', tokenFor('rd.central'));
+  function withStoredToken(platform = fakePlatform({ pictures: ['rdlead.alpha'] })) {
+    platform.secureStore.entries.set('jwt', tokenFor('rdlead.alpha'));
     platform.secureStore.entries.set('username', 'rd.previous');
     return platform;
   }
@@ -244,16 +244,16 @@ describe('stored-token sign-in', () => {
     expect(request?.method).toBe('GET');
     expect(request?.headers).toEqual({
       'content-type': 'application/json',
-      authorization: tokenFor('rd.central'),
+      authorization: tokenFor('rdlead.alpha'),
     });
     expect(rootRouteNames()).toEqual(['home']);
     const params = currentRoute().params as { user: UserRecord; imageURL: string };
-    expect(params.user.jwt).toBe(tokenFor('rd.central'));
+    expect(params.user.jwt).toBe(tokenFor('rdlead.alpha'));
     expect(currentUser.get()).toBe(params.user);
     // The picture of the record's user, the log entry of the stored user name.
-    expect(params.imageURL).toBe('http://127.0.0.1:8080/assets/img/profilepics/rd.central.jpg');
+    expect(params.imageURL).toBe('http://127.0.0.1:8080/assets/img/profilepics/rdlead.alpha.jpg');
     const [log] = requestsTo(platform, '/user/write_log');
-    expect(log?.headers.authorization).toBe(tokenFor('rd.central'));
+    expect(log?.headers.authorization).toBe(tokenFor('rdlead.alpha'));
     expect(log?.form?.slice(0, 5)).toEqual([
       ['username', 'rd.previous'],
       ['event', 'login'],
@@ -268,10 +268,10 @@ describe('stored-token sign-in', () => {
     const { server, fetch } = serverWith({
       method: 'GET',
       pattern: 'user/return_user_bearing_token',
-      handle: () => ({ username: 'rd.central', role: 'rd', jwt: 'another-token' }),
+      handle: () => ({ username: 'rdlead.alpha', role: 'rd', jwt: 'another-token' }),
     });
     await startLogin({ platform: withStoredToken(platformWith(fetch, server)) });
-    expect((currentRoute().params as { user: UserRecord }).user.jwt).toBe(tokenFor('rd.central'));
+    expect((currentRoute().params as { user: UserRecord }).user.jwt).toBe(tokenFor('rdlead.alpha'));
   });
 
   it('deletes a refused token, logs the logout and says so; the next start asks for the password', async () => {
@@ -281,7 +281,7 @@ describe('stored-token sign-in', () => {
     expect(platform.secureStore.entries.has('jwt')).toBe(false);
     expect(platform.secureStore.entries.get('username')).toBe('rd.previous');
     const [log] = requestsTo(platform, '/user/write_log');
-    expect(log?.headers.authorization).toBe(tokenFor('rd.central'));
+    expect(log?.headers.authorization).toBe(tokenFor('rdlead.alpha'));
     expect(log?.form?.slice(0, 5)).toEqual([
       ['username', 'rd.previous'],
       ['event', 'logout'],
@@ -513,9 +513,9 @@ describe('return to sign-in', () => {
     expect(rootRouteNames()).toEqual(['home', 'login']);
     expect(currentRoute().name).toBe('login');
 
-    await signIn('rd.central', 'demo123');
+    await signIn('rdlead.alpha', 'demo123');
     expect(rootRouteNames()).toEqual(['home']);
-    expect((currentRoute().params as { user: UserRecord }).user.username).toBe('rd.central');
+    expect((currentRoute().params as { user: UserRecord }).user.username).toBe('rdlead.alpha');
   });
 });
 

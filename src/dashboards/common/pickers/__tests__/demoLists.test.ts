@@ -19,17 +19,17 @@ describe('demo hierarchy lists', () => {
   it.each([
     ['every region director', '/soa/return_rds_for_hq/1', [1, 2, 3]],
     ['the RSMs of a director by id', '/soa/return_rsms_for_rd/2/mtd/1', [13, 14]],
-    ['the RSMs of a director by user name', '/soa/return_rsms_for_rd/rd.central/mtd/1', [11, 12]],
+    ['the RSMs of a director by user name', '/soa/return_rsms_for_rd/rdlead.alpha/mtd/1', [11, 12]],
     ["the RSMs of a coordinator's region", '/soa/return_rsms_for_rd/rd.coord/mtd/1', [13, 14]],
     ['no one for an unknown slot', '/soa/return_rsms_for_rd/nobody/mtd/1', []],
     [
       'the team leads of an RSM within a director',
-      '/soa/return_tls_for_rd/12/rd.central/mtd/1',
+      '/soa/return_tls_for_rd/12/rdlead.alpha/mtd/1',
       [103, 104],
     ],
     [
       'no team lead for an RSM outside the director',
-      '/soa/return_tls_for_rd/13/rd.central/mtd/1',
+      '/soa/return_tls_for_rd/13/rdlead.alpha/mtd/1',
       [],
     ],
     [

@@ -13,7 +13,7 @@ import {
 } from './pickersHarness';
 
 const HQ = userFor('hq.admin', 'hq');
-const RD = userFor('rd.central', 'rd');
+const RD = userFor('rdlead.alpha', 'rd');
 const RSM = userFor(RSMS[0]!.username, 'rsm');
 const TL = userFor(TEAM_LEADS[0]!.username, 'teamlead');
 const OFF = 'false/false/false';
@@ -155,7 +155,7 @@ describe('a failed list request', () => {
       rendered.control.body = body;
       choose('rsms', 1);
       await settled(rendered, 3);
-      expect(rendered.paths()[2]).toBe(`/soa/return_tls_for_rd/${RSMS[1]!.id}/rd.central/mtd/1`);
+      expect(rendered.paths()[2]).toBe(`/soa/return_tls_for_rd/${RSMS[1]!.id}/rdlead.alpha/mtd/1`);
       expect(rendered.platform.alerts.shown).toEqual([
         expect.objectContaining({ title: 'Data Not Found', options: { cancelable: true } }),
       ]);
@@ -172,7 +172,7 @@ describe('a failed list request', () => {
     rendered.platform.server.setScenarios([SHARED_SCENARIOS.tokenRejected]);
     choose('rsms', 1);
     await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
-    expect(rendered.paths()[2]).toBe(`/soa/return_tls_for_rd/${RSMS[1]!.id}/rd.central/mtd/1`);
+    expect(rendered.paths()[2]).toBe(`/soa/return_tls_for_rd/${RSMS[1]!.id}/rdlead.alpha/mtd/1`);
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
       errorTitle: 'Invalid Token',
       location: 'RDMTD::TLPerformance',
@@ -229,6 +229,8 @@ describe('seller-kind toggles', () => {
     await settled(rendered, 1);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByTestId('pickers.tls')).toBeNull();
-    expect(rendered.paths()).toEqual([`/soa/return_sellers_for_rd/0/0/rd.central/${OFF}/0/mtd/1`]);
+    expect(rendered.paths()).toEqual([
+      `/soa/return_sellers_for_rd/0/0/rdlead.alpha/${OFF}/0/mtd/1`,
+    ]);
   });
 });

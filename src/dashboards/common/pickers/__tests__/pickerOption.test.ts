@@ -8,7 +8,7 @@ describe('picker values', () => {
     ['abc', 'abc', true],
     [1, '1.0', false],
     ['12', '012', false],
-    ['Rd.Central', 'rd.central', false],
+    ['Rd.Central', 'rdlead.alpha', false],
   ])('%p and %p are one value: %p', (a, b, same) => {
     expect(sameValue(a, b)).toBe(same);
   });

@@ -14,7 +14,7 @@ const DELTAS = recordDeltas(new Map(), [
 
 const VIEWERS = {
   HQ: ['hq', 'hq.admin'],
-  RD: ['rd', 'rd.central'],
+  RD: ['rd', 'rdlead.alpha'],
   RSM: ['rsm', 'rsm.tanvir.ahmed'],
   TL: ['teamlead', 'tl.sabbir.rahman'],
   Seller: ['seller', 'seller.1001'],

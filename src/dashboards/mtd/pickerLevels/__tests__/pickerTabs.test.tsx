@@ -166,32 +166,32 @@ const WALKS: readonly Walk[] = [
   {
     menu: 'RD',
     level: 'RSM',
-    mount: ['/soa/return_rsms_for_rd/rd.central/mtd/1'],
+    mount: ['/soa/return_rsms_for_rd/rdlead.alpha/mtd/1'],
     pick: ['rsms', 1],
     load: `/soa/get_mtd_all_kpi/rsm/${rsm(1).id}`,
     title: `${rsm(1).name}'s Teams`,
-    bigStreams: `/soa/get_mtd_all_kpi_big_stream/rsm/${rsm(1).id}/rd/rd.central`,
+    bigStreams: `/soa/get_mtd_all_kpi_big_stream/rsm/${rsm(1).id}/rd/rdlead.alpha`,
   },
   {
     menu: 'RD',
     level: 'TL',
     mount: [
-      '/soa/return_tls_for_rd/0/rd.central/mtd/1',
-      '/soa/return_rsms_for_rd/rd.central/mtd/1',
+      '/soa/return_tls_for_rd/0/rdlead.alpha/mtd/1',
+      '/soa/return_rsms_for_rd/rdlead.alpha/mtd/1',
     ],
     pick: ['tls', 2],
     load: `/soa/get_mtd_all_kpi/teamlead/${tl(2).id}`,
     title: `${tl(2).name}'s Team`,
-    bigStreams: `/soa/get_mtd_all_kpi_big_stream/teamlead/${tl(2).id}/rd/rd.central`,
+    bigStreams: `/soa/get_mtd_all_kpi_big_stream/teamlead/${tl(2).id}/rd/rdlead.alpha`,
   },
   {
     menu: 'RD',
     level: 'Seller',
-    mount: [sellersPath('0/0/rd.central'), '/soa/return_tls_for_rd/0/rd.central/mtd/1'],
+    mount: [sellersPath('0/0/rdlead.alpha'), '/soa/return_tls_for_rd/0/rdlead.alpha/mtd/1'],
     pick: ['sellers', 3],
     load: `/soa/get_mtd_all_kpi/seller/${seller(3).id}`,
     title: `${seller(3).name}'s`,
-    bigStreams: `/soa/get_mtd_all_kpi_big_stream/seller/${seller(3).id}/rd/rd.central`,
+    bigStreams: `/soa/get_mtd_all_kpi_big_stream/seller/${seller(3).id}/rd/rdlead.alpha`,
   },
   {
     menu: 'RSM',
@@ -263,7 +263,7 @@ describe('a tab below the own level', () => {
     expect(opened.sent().slice(2)).toEqual([
       `/soa/get_mtd_discount_product_wise/rsm/${rsm(0).id}/0/0/`,
       `/soa/get_mtd_gcr_product_wise/rsm/${rsm(0).id}/0/0/Gross%20Adds`,
-      `/soa/get_mtd_all_kpi_big_stream/rsm/${rsm(0).id}/rd/rd.central`,
+      `/soa/get_mtd_all_kpi_big_stream/rsm/${rsm(0).id}/rd/rdlead.alpha`,
     ]);
   });
 
@@ -305,7 +305,7 @@ describe('a parent pick', () => {
     const shown = title();
     opened.gate.hold((path) => path.startsWith('/soa/return_tls_for_rd/'));
     await choose('rsms', 1);
-    await opened.gate.release(`/soa/return_tls_for_rd/${rsm(1).id}/rd.central/mtd/1`, '<html>');
+    await opened.gate.release(`/soa/return_tls_for_rd/${rsm(1).id}/rdlead.alpha/mtd/1`, '<html>');
     expect(opened.platform.alerts.shown).toEqual([
       expect.objectContaining({ title: DATA_NOT_FOUND_TITLE, options: { cancelable: true } }),
     ]);
@@ -399,7 +399,9 @@ describe('a seller tab', () => {
     fireEvent.press(tab().getByRole('switch', { name: 'KAMs' }));
     await settle(600);
     expect(tab().getByRole('switch', { name: 'KAMs' })).toBeChecked();
-    expect(opened.sent().slice(asked)).toEqual([sellersPath('0/0/rd.central', 'false/true/false')]);
+    expect(opened.sent().slice(asked)).toEqual([
+      sellersPath('0/0/rdlead.alpha', 'false/true/false'),
+    ]);
     expect(boxText('tls')).toBe('');
     expect(title()).toBe(shown);
     const kams = SELLERS.filter((s) => s.kind === 'KAM' && s.tlId <= tl(3).id);
@@ -410,7 +412,7 @@ describe('a seller tab', () => {
 
     await tapCell('Payment');
     expect(opened.sent().at(-1)).toBe(
-      `/soa/get_mtd_payment_product_wise/seller/${SELLERS.find((s) => s.tlId === tl(1).id)!.id}/rd/rd.central`,
+      `/soa/get_mtd_payment_product_wise/seller/${SELLERS.find((s) => s.tlId === tl(1).id)!.id}/rd/rdlead.alpha`,
     );
   });
 
