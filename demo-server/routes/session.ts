@@ -22,13 +22,19 @@ function formField(context: RouteContext, name: string): string | undefined {
   return context.request.form?.find(([k]) => k === name)?.[1];
 }
 
+/** The background tile, served by the HTTP adapter; in-process answers carry none. */
+function punchAddress(context: RouteContext): string {
+  const host = context.request.headers.host;
+  return host && /^[\w.:[\]-]+$/.test(host) ? `http://${host}/assets/img/punch.png` : '';
+}
+
 function signInRecord(username: string, context: RouteContext): Record<string, unknown> {
   const user = findDemoUser(username);
   if (!user) return { username: null };
   const record: Record<string, unknown> = {
     ...user,
     jwt: tokenFor(user.username),
-    punch: '',
+    punch: punchAddress(context),
   };
   if (context.scenarios.has(SESSION_SCENARIOS.newerBuild)) {
     record.android_version_code = 60;
