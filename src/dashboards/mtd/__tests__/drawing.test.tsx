@@ -28,4 +28,29 @@ describe('drawing the tables', () => {
     expect(ownCalls()).toBe(drawn);
     rules.mockRestore();
   });
+
+  it('lets a scroll take the touch from "Revenue" alone, in the tables and in the pop-up', async () => {
+    /** Whether a scroll may cancel a touch, by tap target as drawn (the element given `cancelable`). */
+    const cancelable = (): Record<string, boolean> =>
+      Object.fromEntries(
+        screen.UNSAFE_root.findAll(
+          (node) => String(node.props.testID).startsWith('cell.tap.') && 'cancelable' in node.props,
+        ).map((node) => [String(node.props.testID), node.props.cancelable !== false]),
+      );
+
+    await openMtd('HQ');
+    await settle(appSettings.spinnerTimeOutValue);
+    expect(cancelable()).toMatchObject({
+      'cell.tap.Revenue': true,
+      'cell.tap.Discount': false,
+      'cell.tap.Payment': false,
+      'cell.tap.Base': false,
+      'cell.tap.Churn': false,
+      'cell.tap.Gross Adds': false,
+    });
+
+    fireEvent.press(screen.getByTestId('cell.tap.Revenue'));
+    await settle(appSettings.spinnerTimeOutValue + 1000);
+    expect(cancelable()).toMatchObject({ 'cell.tap.Mobility': false, 'cell.tap.Corvel': false });
+  });
 });
