@@ -14,7 +14,15 @@ import { appSettings } from '../../settings';
 import { currentUser, type UserRecord } from '../../userRecord';
 import { STORED_TOKEN_FAILED_MESSAGE } from '../loginAlerts';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from '../versionGate';
-import { advance, currentRoute, flush, requestsTo, signIn, startLogin } from './loginHarness';
+import {
+  advance,
+  currentRoute,
+  flush,
+  requestsTo,
+  signIn,
+  startLogin,
+  watchLabelMoves,
+} from './loginHarness';
 
 // This file runs as an iPhone (spinnerTimeOutValue 1000); the Android
 // differences have their own file.
@@ -566,19 +574,14 @@ describe('screen resources', () => {
 
   it('animates the field labels over 1000 ms', async () => {
     await startLogin();
-    const timing = jest.spyOn(Animated, 'timing');
-    // The label's move is the field's last animation after each focus change.
-    const lastMove = (): unknown[] => {
-      const config = timing.mock.calls.at(-1)?.[1];
-      return [config?.toValue, config?.duration];
-    };
+    const moves = watchLabelMoves();
     try {
       fireEvent(screen.getByTestId('login.username'), 'focus');
-      expect(lastMove()).toEqual([0, 1000]);
+      expect(moves.last()).toEqual([0, 1000]);
       fireEvent(screen.getByTestId('login.username'), 'blur');
-      expect(lastMove()).toEqual([1, 1000]);
+      expect(moves.last()).toEqual([1, 1000]);
     } finally {
-      timing.mockRestore();
+      moves.restore();
     }
   });
 

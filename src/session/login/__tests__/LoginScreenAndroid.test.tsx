@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
 
 import { tokenFor } from '../../../../demo-server/data';
 import type { FetchLike } from '../../../platform/types';
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { rootRouteNames } from '../../../testing/renderApp';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from '../versionGate';
-import { advance, requestsTo, signIn, startLogin } from './loginHarness';
+import { advance, requestsTo, signIn, startLogin, watchLabelMoves } from './loginHarness';
 
 // The same screen on an Android phone: spinnerTimeOutValue 10, the update
 // alert at once, the Android store page and build number.
@@ -99,17 +98,13 @@ it('shows a rejection’s title and message 10 ms after the focus', async () => 
 
 it('animates the field labels over 400 ms', async () => {
   await startLogin();
-  const timing = jest.spyOn(Animated, 'timing');
-  const lastMove = (): unknown[] => {
-    const config = timing.mock.calls.at(-1)?.[1];
-    return [config?.toValue, config?.duration];
-  };
+  const moves = watchLabelMoves();
   try {
     fireEvent(screen.getByTestId('login.password'), 'focus');
-    expect(lastMove()).toEqual([0, 400]);
+    expect(moves.last()).toEqual([0, 400]);
     fireEvent(screen.getByTestId('login.password'), 'blur');
-    expect(lastMove()).toEqual([1, 400]);
+    expect(moves.last()).toEqual([1, 400]);
   } finally {
-    timing.mockRestore();
+    moves.restore();
   }
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { fakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
 import { renderApp, testNavigation } from '../../../testing/renderApp';
@@ -61,4 +61,20 @@ export function currentRoute(): { name?: string; params?: object } {
 /** Requests the server received at paths starting with `prefix`. */
 export function requestsTo(platform: FakePlatform, prefix: string) {
   return platform.server.requests.filter((r) => r.path.startsWith(prefix));
+}
+
+/**
+ * Watches the outlined fields' label animations: `last()` gives the target and
+ * duration of the latest one (the label's move is a field's last animation
+ * after each focus change).
+ */
+export function watchLabelMoves(): { last(): unknown[]; restore(): void } {
+  const timing = jest.spyOn(Animated, 'timing');
+  return {
+    last() {
+      const config = timing.mock.calls.at(-1)?.[1];
+      return [config?.toValue, config?.duration];
+    },
+    restore: () => timing.mockRestore(),
+  };
 }
