@@ -30,16 +30,10 @@ export interface MtdTap {
   readonly args: readonly unknown[];
 }
 
-/** Labels that bring a list cell to the tap rules, in the server's order (repeats and blanks kept). */
-export const LABEL_LIST: readonly string[] = [
-  'Revenue',
-  'Discount',
-  'Base',
-  'Payment',
-  'Corvel',
-  'Tesk',
-  'Mobility',
-  'IaaS',
+/** The big streams of revenue, whose rows open their products. */
+const BIG_STREAM_LABELS = ['Corvel', 'Tesk', 'Mobility', 'IaaS'] as const;
+/** The products whose rows open their accounts. */
+const PRODUCT_LABELS = [
   'PRI',
   'FBB',
   'M2M',
@@ -53,6 +47,16 @@ export const LABEL_LIST: readonly string[] = [
   'GSM',
   'MBB',
   'ICT',
+] as const;
+
+/** Labels that bring a list cell to the tap rules, in the server's order (repeats and blanks kept). */
+export const LABEL_LIST: readonly string[] = [
+  'Revenue',
+  'Discount',
+  'Base',
+  'Payment',
+  ...BIG_STREAM_LABELS,
+  ...PRODUCT_LABELS,
   'Churn',
   'Gross Adds',
   'Reconnection',
@@ -104,7 +108,7 @@ export const TAP_RULES: readonly TapRule[] = [
     args: 'none',
   },
   {
-    labels: set('Corvel', 'Tesk', 'Mobility', 'IaaS'),
+    labels: set(...BIG_STREAM_LABELS),
     tags: set('bigstream_revenue_indicator'),
     operation: 'getProductWisePerformanceForBigStream',
   },
@@ -128,21 +132,7 @@ export const TAP_RULES: readonly TapRule[] = [
     args: 'label-and-second',
   },
   {
-    labels: set(
-      'PRI',
-      'FBB',
-      'M2M',
-      'VPBX',
-      'BVMB',
-      'IoT',
-      'PTT',
-      'CBS',
-      'Varnok Track',
-      'VFM',
-      'GSM',
-      'MBB',
-      'ICT',
-    ),
+    labels: set(...PRODUCT_LABELS),
     tags: set(PRODUCT),
     operation: 'getAccountWisePerformanceForProduct',
   },
