@@ -76,6 +76,42 @@ test('an HQ user drills from Revenue down to the accounts of a product and dismi
   }
 });
 
+test('while a breakdown from the pop-up loads, the overlay covers the pop-up, header and tab bar', async ({
+  page,
+}) => {
+  await openMtd(page, 'hq.admin');
+  const mtd = new MtdPage(page, 'HQ', 'HQ');
+  await mtd.tapTarget('Revenue', mtd.mainTable).click();
+  await expect(mtd.tapTarget('Mobility', mtd.popup)).toBeVisible();
+
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/get_mtd_revenue_product_wise_for_big_stream/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const mobility = mtd.tapTarget('Mobility', mtd.popup);
+  await mobility.click();
+  await expect(mtd.overlay).toBeVisible();
+  await expect(mtd.overlay).toHaveAccessibleName('Loading');
+  for (const covered of [
+    mobility,
+    page.getByTestId('menu.header.toggle'),
+    page.getByTestId('menu.tab.SellerPerformance'),
+  ]) {
+    const box = (await covered.boundingBox())!;
+    const onTop = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('[data-testid="overlay"]'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe(true);
+  }
+
+  release();
+  await expect(mtd.overlay).toBeHidden();
+  await expect(mtd.popupTitle).toHaveText(`Mobility | Revenue Breakup | MTD | ${MTD_DEMO_PERIOD}`);
+});
+
 test('a rejected breakdown closes the pop-up and returns to sign-in with its place', async ({
   page,
   demo,

@@ -31,7 +31,7 @@ export class MtdPage {
     this.popupTable = page.getByTestId('breakup.table');
     this.dismissBar = page.getByTestId('breakup.dismiss');
     this.noDataText = page.getByTestId('breakup.nodata');
-    this.overlay = this.root.getByTestId('overlay');
+    this.overlay = page.getByTestId('overlay');
   }
 
   /** The arrows drawn in a table, up or down. */

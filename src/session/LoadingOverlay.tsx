@@ -1,28 +1,37 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-/** Full-screen dimming layer; while it shows, nothing beneath takes a touch. */
+const ignoreBack = (): void => undefined;
+
+/**
+ * Full-screen dimming layer; while it shows, nothing beneath takes a touch.
+ * It is a modal of its own so that it also covers the navigators' header and
+ * tab bar and any pop-up already open.
+ */
 export function LoadingOverlay({
   visible,
   text,
+  onBack = ignoreBack,
 }: {
   visible: boolean;
   text: string;
+  /** The back key while the overlay shows (Android). */
+  onBack?: () => void;
 }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <View style={styles.overlay} testID="overlay" accessibilityLabel={text}>
-      <ActivityIndicator size="large" color="#ffffff" />
-      <Text style={styles.text}>{text}</Text>
-    </View>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
+      <View style={styles.overlay} testID="overlay" accessibilityLabel={text}>
+        <ActivityIndicator size="large" color="#ffffff" />
+        <Text style={styles.text}>{text}</Text>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 1000,
-    elevation: 1000,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.25)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { BackHandler, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingOverlay } from '../../session/LoadingOverlay';
 import { DASHBOARD_THEME as T } from './theme';
@@ -47,15 +47,6 @@ export function LevelScreen({
   popup: React.ReactNode;
   children: React.ReactNode;
 }): React.JSX.Element {
-  useEffect(() => {
-    if (!showSpinner) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackWhileLoading();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [showSpinner, onBackWhileLoading]);
-
   return (
     <View style={styles.fill} testID={testID}>
       <PunchBackground punch={punch}>
@@ -68,7 +59,7 @@ export function LevelScreen({
         </ScrollView>
       </PunchBackground>
       {popup}
-      <LoadingOverlay visible={showSpinner} text="Loading" />
+      <LoadingOverlay visible={showSpinner} text="Loading" onBack={onBackWhileLoading} />
     </View>
   );
 }
