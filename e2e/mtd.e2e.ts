@@ -35,6 +35,7 @@ test('an HQ user drills from Revenue down to the accounts of a product and dismi
   await openMtd(page, 'hq.admin');
   const mtd = new MtdPage(page, 'HQ', 'HQ');
   await expect(mtd.title).toHaveText(`Halvex NWD\n(${MTD_DEMO_PERIOD})`);
+  await expect(page).toHaveTitle('HQ Performance');
   await expect(mtd.mainTable.getByText('Discount', { exact: true })).toBeVisible();
   await expect(mtd.arrows(mtd.mainTable).first()).toBeVisible();
   await expect(mtd.bottomTable.getByText('Current month indicators only')).toBeVisible();

@@ -88,6 +88,7 @@ test('an HQ user picks a member on each tab below HQ and drills into a seller', 
   const north = REGIONAL_DIRECTORS[1]!;
   const rd = await showTab(page, 'HQ', 'RD');
   await expect(rd.mtd.title).toHaveText('Please select Region\n');
+  await expect(page).toHaveTitle('RD');
   await sent(['/soa/return_rds_for_hq/1']);
   await rd.pickers.choose('rds', `${north.region} (${north.name})`);
   await expect(rd.mtd.title).toHaveText(`${north.region} Region\n(${MTD_DEMO_PERIOD})`);

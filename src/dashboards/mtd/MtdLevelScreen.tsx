@@ -15,7 +15,7 @@ import { useStableHandler } from '../common/useStableHandler';
 import { kpiWidths, thirdsWidths } from '../common/widths';
 import { breakdownRequest } from './breakdowns';
 import { recordDeltas, renderKpiCell, type MtdTap } from './cellRules';
-import type { MtdLevelKind } from './levels';
+import { levelScreenOptions, type MtdLevelKind } from './levels';
 import { OWN_LEVEL } from './ownLevel';
 import { pickerLevel } from './pickerLevels';
 
@@ -39,7 +39,7 @@ export function MtdLevelScreen({
 }: {
   descriptor: ScreenDescriptor;
 }): React.JSX.Element {
-  const { user, location } = useDashboardScreen(descriptor);
+  const { user, location } = useDashboardScreen(descriptor, levelScreenOptions(descriptor));
   // The descriptor of a tab never changes, so neither does its kind (and its hooks).
   const [kind] = React.useState(() => mtdLevelKind(descriptor));
   const frame = useLevelFrame({

@@ -2,7 +2,7 @@ import type { Dispatch, ReactNode } from 'react';
 
 import type { PathValue } from '../../session/apiPath';
 import type { DataRequests } from '../../session/dataRequest';
-import type { MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import { HIERARCHY_LEVELS, type MenuWord, type ScreenDescriptor } from '../../session/hierarchy';
 import { textOf } from '../common/cells';
 import type { FrameAction, FrameState, InitialTables } from '../common/frameState';
 import type { UserRecord } from '../../session/userRecord';
@@ -52,8 +52,18 @@ export function rd_to_region_mapping(username: string): string {
     : '';
 }
 
+/** What a level screen declares of itself to its navigator. */
+export interface LevelScreenOptions {
+  readonly title: string;
+  readonly headerStyle?: { readonly backgroundColor: string };
+}
+
+const BLACK_HEADER = { backgroundColor: 'black' } as const;
+
 interface OwnLevel {
   readonly titleLine: (user: UserRecord | undefined) => string;
+  /** Declared by the screen; inside a tab set only the web page title shows it. */
+  readonly options: LevelScreenOptions;
   /** HQ keeps the bare period and draws the brackets; the others keep the bracketed line. */
   readonly period: 'title' | 'subTitle';
 }
@@ -62,15 +72,25 @@ const teamsOf = (user: UserRecord | undefined): string => `${textOf(user?.name)}
 
 /** The five own levels: the tab of each menu's own level. */
 export const OWN_LEVELS: Readonly<Record<MenuWord, OwnLevel>> = {
-  HQ: { titleLine: () => 'Halvex NWD', period: 'title' },
+  HQ: {
+    titleLine: () => 'Halvex NWD',
+    period: 'title',
+    options: { title: 'HQ Performance', headerStyle: BLACK_HEADER },
+  },
   RD: {
     titleLine: (user) => `${rd_to_region_mapping(textOf(user?.username))} Region`,
     period: 'subTitle',
+    options: { title: 'RD Performance', headerStyle: BLACK_HEADER },
   },
-  RSM: { titleLine: teamsOf, period: 'subTitle' },
-  TL: { titleLine: teamsOf, period: 'subTitle' },
-  Seller: { titleLine: teamsOf, period: 'subTitle' },
+  RSM: { titleLine: teamsOf, period: 'subTitle', options: { title: 'RSM' } },
+  TL: { titleLine: teamsOf, period: 'subTitle', options: { title: 'TL' } },
+  Seller: { titleLine: teamsOf, period: 'subTitle', options: { title: 'Seller' } },
 };
+
+/** The own levels declare their table's options; a picker level its tab's word. */
+export function levelScreenOptions({ menu, level }: ScreenDescriptor): LevelScreenOptions {
+  return level === menu ? OWN_LEVELS[menu].options : { title: HIERARCHY_LEVELS[level].tabLabel };
+}
 
 /** The period line of a frame as a level keeps it. */
 export function periodLine(state: FrameState, period: OwnLevel['period']): string {

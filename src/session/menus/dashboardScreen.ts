@@ -1,5 +1,5 @@
 import { CommonActions, DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { rejectionLocation, type ScreenDescriptor } from '../hierarchy';
 import type { AnyNavigation } from '../navigation';
@@ -23,6 +23,7 @@ export function userParam(params: unknown): UserRecord | undefined {
 }
 
 interface TabNavigation extends AnyNavigation {
+  setOptions(options: object): void;
   getState(): { type?: string; routeNames: readonly string[]; routes: readonly { key: string }[] };
   addListener(event: 'focus', callback: () => void): () => void;
 }
@@ -51,10 +52,19 @@ export function seedUserParam(navigation: AnyNavigation, user: UserRecord): void
 /**
  * The duties every dashboard screen below a menu shares: close the panel on
  * mount and on each focus, seed `user` from the own-level tab, and name the
- * place a token rejection reports.
+ * place a token rejection reports. `options` are what the screen declares of
+ * itself (its title), set once.
  */
-export function useDashboardScreen(descriptor: ScreenDescriptor): DashboardScreen {
+export function useDashboardScreen(
+  descriptor: ScreenDescriptor,
+  options?: { readonly title: string },
+): DashboardScreen {
   const navigation = useNavigation() as unknown as TabNavigation;
+  useLayoutEffect(() => {
+    if (options) navigation.setOptions(options);
+    // The options of a tab's screen never change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation]);
   const route = useRoute();
   const user = userParam(route.params) ?? currentUser.get();
   const { menu, entry, level } = descriptor;
