@@ -12,6 +12,6 @@ export const alerts: AlertService = {
 };
 
 /** The phones draw alerts natively: nothing to host. */
-export function AlertHost(): null {
+export function AlertHost(_props: { dismissOutside?: boolean }): null {
   return null;
 }

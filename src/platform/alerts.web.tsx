@@ -39,14 +39,22 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function AlertHost(): React.JSX.Element | null {
+/**
+ * Draws the first queued alert. `dismissOutside` is false when the web build
+ * behaves as an iPhone, whose alerts close by their buttons only.
+ */
+export function AlertHost({
+  dismissOutside = true,
+}: {
+  dismissOutside?: boolean;
+}): React.JSX.Element | null {
   const current = useSyncExternalStore(
     subscribe,
     () => queue[0],
     () => undefined,
   );
   if (!current) return null;
-  const cancelable = current.options?.cancelable ?? false;
+  const cancelable = dismissOutside && (current.options?.cancelable ?? false);
   const dismiss = (): void => {
     if (!cancelable) return;
     close(current.id);
@@ -70,7 +78,7 @@ export function AlertHost(): React.JSX.Element | null {
                 }}
                 style={styles.button}
               >
-                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                <Text style={[styles.buttonText, BUTTON_LOOKS[button.style ?? 'default']]}>
                   {button.text}
                 </Text>
               </Pressable>
@@ -102,6 +110,13 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#444', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { color: '#ed0281', fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
+  buttonText: { color: '#ed0281', fontSize: 15, fontWeight: '600' },
   cancelText: { color: '#666' },
+  destructiveText: { color: '#d32f2f' },
 });
+
+const BUTTON_LOOKS = {
+  default: undefined,
+  cancel: styles.cancelText,
+  destructive: styles.destructiveText,
+} as const;

@@ -11,7 +11,7 @@ import { useInert } from '../platform/inert';
 import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
 import { RootStack } from './RootStack';
-import { settingsProblem } from './settings';
+import { behavesAs, settingsProblem } from './settings';
 
 export interface AppProps {
   services?: PlatformServices;
@@ -36,7 +36,7 @@ export default function App({ services = defaultPlatformServices }: AppProps): R
             <NavigationContainer>
               <RootStack />
             </NavigationContainer>
-            <AlertHost />
+            <AlertHost dismissOutside={behavesAs === 'android'} />
           </PlatformProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -43,6 +43,15 @@ describe('web alerts', () => {
     expect(dismissed).toEqual(['goes']);
   });
 
+  it('keeps even a cancelable alert on a tap outside when behaving as an iPhone', () => {
+    render(<AlertHost dismissOutside={false} />);
+    act(() => alerts.show('Stays', undefined, [{ text: 'OK' }], { cancelable: true }));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(screen.getByText('Stays')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert.button.OK'));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
   it('offers one OK button when none is given', () => {
     render(<AlertHost />);
     act(() => alerts.show('Location Permission Not Granted'));
