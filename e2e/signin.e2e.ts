@@ -158,3 +158,14 @@ test('a newer build stops the sign-in; "Later" stays on the sign-in screen', asy
   await expect(login.root).toBeVisible();
   expect(await demo.requestsTo('/user/write_log')).toEqual([]);
 });
+
+test.describe('in a browser that refuses the location', () => {
+  test.use({ permissions: [] });
+
+  test('the start says the permission was not granted', async ({ page }) => {
+    const login = new LoginPage(page);
+    await login.open();
+    await login.alert.expectShown('Location Permission Not Granted', undefined, ['OK']);
+    await login.alert.press('OK');
+  });
+});

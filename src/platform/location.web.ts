@@ -1,10 +1,34 @@
 import { formatLocationAnswer, LOCATION_NOT_FOUND } from './locationAnswer';
-import type { LocationService } from './types';
+import type { LocationService, PermissionAnswer } from './types';
 
-// The browser asks for the permission itself when a position is first read.
+const hasGeolocation = (): boolean =>
+  typeof navigator !== 'undefined' && 'geolocation' in navigator;
+
+async function grantedState(): Promise<PermissionState | undefined> {
+  try {
+    return (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The browser asks for the permission when a position is first read: asking is reading. */
+function askByReading(): Promise<PermissionAnswer> {
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+      { maximumAge: Infinity, timeout: 15000 },
+    );
+  });
+}
+
 export const location: LocationService = {
   async requestPermission() {
-    return typeof navigator !== 'undefined' && 'geolocation' in navigator ? 'granted' : 'denied';
+    if (!hasGeolocation()) return 'denied';
+    const state = await grantedState();
+    if (state === 'granted' || state === 'denied') return state;
+    return askByReading();
   },
   createCalendarEvent() {
     return new Promise((resolve) => {
