@@ -22,11 +22,23 @@ function toRecord(
   };
 }
 
+// The response that opened the app, read once at start: later taps come
+// through the listener, and must not be taken for the opening one.
+const opening: Promise<PushNotification | null> = (async () => {
+  try {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    return response ? toRecord(response.notification, false, true) : null;
+  } catch {
+    return null;
+  }
+})();
+
 let configured = false;
 
 export const push: PushService = {
   configure({ onNotification }) {
-    // The sender number is part of the native Firebase set-up on Android.
+    // On Android the sender number comes with the build's Firebase set-up,
+    // which the push library reads itself.
     if (configured) return;
     configured = true;
     Notifications.setNotificationHandler({
@@ -39,18 +51,16 @@ export const push: PushService = {
     });
     void Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    }).catch(() => undefined);
+    })
+      // Registers the device with the push service; the result is not used.
+      .then(() => Notifications.getDevicePushTokenAsync())
+      .catch(() => undefined);
     Notifications.addNotificationReceivedListener((n) => onNotification(toRecord(n, true, false)));
     Notifications.addNotificationResponseReceivedListener((r) =>
       onNotification(toRecord(r.notification, false, true)),
     );
   },
-  async getInitialNotification() {
-    try {
-      const response = await Notifications.getLastNotificationResponseAsync();
-      return response ? toRecord(response.notification, false, true) : null;
-    } catch {
-      return null;
-    }
+  getInitialNotification() {
+    return opening;
   },
 };
