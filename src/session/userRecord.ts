@@ -46,10 +46,15 @@ export function mergeSettings(answer: Record<string, unknown>, settings: AppSett
 
 /** A text field of the record, or the empty text when it is not a text. */
 export function textField(record: UserRecord | undefined, field: string): string {
+  return optionalText(record, field) ?? '';
+}
+
+/** A field as text (a number in its text form), or nothing when it is neither. */
+export function optionalText(record: UserRecord | undefined, field: string): string | undefined {
   const value = record?.[field];
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  return '';
+  return undefined;
 }
 
 let current: UserRecord | undefined;

@@ -14,16 +14,9 @@ import {
 import { _delete, JWT_KEY } from '../secureEntries';
 import { appSettings } from '../settings';
 import { useTimers } from '../timers';
-import { currentUser, isFlagSet, textField, type UserRecord } from '../userRecord';
+import { currentUser, isFlagSet, optionalText, textField, type UserRecord } from '../userRecord';
 import { changeOutcome, passwordProblem } from './passwordChange';
 import { dashboardOpening, visibleTiles, type DashboardTileWord, type HomeTile } from './tiles';
-
-function optionalText(record: UserRecord | undefined, field: string): string | undefined {
-  const value = record?.[field];
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
 
 export interface PasswordFields {
   readonly current: string;

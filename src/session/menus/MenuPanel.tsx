@@ -18,7 +18,7 @@ import {
   type OpeningParams,
 } from '../hierarchy';
 import { navigateTo, type AnyNavigation, type LoginParams } from '../navigation';
-import { textField, type UserRecord } from '../userRecord';
+import { optionalText, textField, type UserRecord } from '../userRecord';
 import { userParam } from './dashboardScreen';
 import { Glyph } from './Glyph';
 import { ACCENT, INACTIVE } from './theme';
@@ -43,12 +43,10 @@ export function menuOwnParams(params: unknown): MenuOwnParams {
 
 /** What "Logout" hands the sign-in screen. */
 export function logoutParams(menu: MenuWord, user: UserRecord | undefined): LoginParams {
-  const text = (field: string): string | undefined =>
-    typeof user?.[field] === 'string' ? (user[field] as string) : undefined;
   return {
     redirectCode: 301,
-    username: text('username'),
-    jwt: text('jwt'),
+    username: optionalText(user, 'username'),
+    jwt: optionalText(user, 'jwt'),
     location: menuRoute(menu),
   };
 }

@@ -19,7 +19,7 @@ describe('the menu route parameters the panel reads', () => {
     expect(menuOwnParams(params)).toEqual(expected);
   });
 
-  it('logs out with the menu user’s name and token and the menu route', () => {
+  it('logs out with the menu user’s name and token (numbers as text, as home does) and the menu route', () => {
     expect(logoutParams('Seller', { username: 'seller.1001', jwt: 't' })).toEqual({
       redirectCode: 301,
       username: 'seller.1001',
@@ -28,7 +28,7 @@ describe('the menu route parameters the panel reads', () => {
     });
     expect(logoutParams('TL', { username: 5, jwt: null } as unknown as UserRecord)).toEqual({
       redirectCode: 301,
-      username: undefined,
+      username: '5',
       jwt: undefined,
       location: 'DrawerTL',
     });
