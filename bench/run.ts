@@ -1,5 +1,4 @@
 import { spawnSync } from 'node:child_process';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -16,7 +15,7 @@ import { cleanResponseText } from '../src/session/apiClient';
 // cleaning step, and in Chromium the time from a tap to the first rows of the
 // accounts pop-up for a small and a very large table.
 //   npm run bench
-//   BENCH_PORT=8093 npm run bench, then BENCH_SKIP_BUILD=1 npm run bench to reuse that build
+//   BENCH_SKIP_BUILD=1 npm run bench reuses the previous build (same BENCH_PORT, default 8093)
 
 const median = (xs: readonly number[]): number => {
   const s = [...xs].sort((a, b) => a - b);
@@ -76,17 +75,6 @@ function parsing(): void {
   }
 }
 
-function freePort(): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === 'object' && address ? ok(address.port) : fail()));
-    });
-  });
-}
-
 /** From the tap on a product to the first account row on screen, in page time. */
 async function tapToFirstRows(page: Page): Promise<number> {
   await page.getByTestId('screen.dashboard.HQ.MTD.HQ').getByTestId('cell.tap.Revenue').click();
@@ -128,9 +116,8 @@ async function tapToFirstRows(page: Page): Promise<number> {
 async function popupInChromium(): Promise<void> {
   const root = resolve(__dirname, '..');
   const dist = join(tmpdir(), 'halvex-bench-web');
-  // A rebuilt app asks a free port; a reused one the port it was built for.
-  const port =
-    Number(process.env.BENCH_PORT) || (process.env.BENCH_SKIP_BUILD ? 8093 : await freePort());
+  // The build carries the server's address, so a reused build needs the port it was made for.
+  const port = Number(process.env.BENCH_PORT) || 8093;
   const origin = `http://127.0.0.1:${port}`;
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log(`\nBuilding the web app for ${origin}…`);
