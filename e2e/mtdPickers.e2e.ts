@@ -110,7 +110,9 @@ test('an HQ user picks a member on each tab below HQ and drills into a seller', 
   await page.getByTestId('pickers.rsms.close').click();
   await rsmTab.pickers.choose('rsms', rsm.name);
   await expect(rsmTab.mtd.title).toHaveText(`${rsm.name}'s Teams\n(${MTD_DEMO_PERIOD})`);
-  await sent([`/soa/get_mtd_all_kpi/rsm/${rsm.id}`]);
+  const rsmLoad = `/soa/get_mtd_all_kpi/rsm/${rsm.id}`;
+  await expect(rsmTab.mtd.mainTable.getByText(revenueOf(rsmLoad), { exact: true })).toBeVisible();
+  await sent([rsmLoad]);
 
   const lead = TEAM_LEADS.find((t) => t.rsmId === rsm.id)!;
   const tlTab = await showTab(page, 'HQ', 'TL');
@@ -120,7 +122,9 @@ test('an HQ user picks a member on each tab below HQ and drills into a seller', 
   await sent([`/soa/return_tls_for_rd/${rsm.id}/0/mtd/1`]);
   await tlTab.pickers.choose('tls', lead.name);
   await expect(tlTab.mtd.title).toHaveText(`${lead.name}'s Team\n(${MTD_DEMO_PERIOD})`);
-  await sent([`/soa/get_mtd_all_kpi/teamlead/${lead.id}`]);
+  const tlLoad = `/soa/get_mtd_all_kpi/teamlead/${lead.id}`;
+  await expect(tlTab.mtd.mainTable.getByText(revenueOf(tlLoad), { exact: true })).toBeVisible();
+  await sent([tlLoad]);
 
   const seller = SELLERS.filter((s) => s.tlId === lead.id)[1]!;
   const sellerTab = await showTab(page, 'HQ', 'Seller');

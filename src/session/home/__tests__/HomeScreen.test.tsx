@@ -149,8 +149,10 @@ describe('tiles', () => {
     expect(tileLabels().includes('Business Summary')).toBe(shown);
   });
 
-  it.each([
+  it.each<[string, string, string[], Record<string, unknown>?]>([
     ['hq.admin', 'mtd', ['DrawerHQ', 'DashboardHQMTD', 'HQMTD', 'HQPerformance']],
+    // A role in capitals opens its menu all the same.
+    ['hq.admin', 'dvr', ['DrawerHQ', 'DashboardHQDVR', 'HQDVR', 'HQPerformance'], { role: 'HQ' }],
     [
       'seller.1001',
       'dormancy',
@@ -169,30 +171,34 @@ describe('tiles', () => {
       ['DrawerTL', 'DashboardTLCHARGING', 'TLCHARGING', 'TLPerformance'],
     ],
     ['rsm.tanvir.ahmed', 'dvr', ['DrawerRSM', 'DashboardRSMDVR', 'RSMDVR', 'RSMPerformance']],
-  ])('%s: tile %s opens %j with the user on every level', async (username, tile, names) => {
-    const user = recordOf(username);
-    const picture = {
-      imageURL: 'http://127.0.0.1:8080/assets/img/profilepics/x.jpg',
-      imageFlag: true,
-    };
-    await openHome(user, picture);
-    fireEvent.press(screen.getByTestId(`home.tile.${tile}`));
-    await flush();
+  ])(
+    '%s: tile %s opens %j with the user on every level',
+    // Rest parameters: rows without changes must not make jest wait for a `done` callback.
+    async (...[username, tile, names, changes]) => {
+      const user = recordOf(username, changes);
+      const picture = {
+        imageURL: 'http://127.0.0.1:8080/assets/img/profilepics/x.jpg',
+        imageFlag: true,
+      };
+      await openHome(user, picture);
+      fireEvent.press(screen.getByTestId(`home.tile.${tile}`));
+      await flush();
 
-    expect(rootRouteNames()).toEqual(['home', names[0]]);
-    const shared = { user, ...picture };
-    const route = testNavigation.getRootState()?.routes[1];
-    expect(route?.params).toEqual({
-      ...shared,
-      screen: names[1],
-      params: {
+      expect(rootRouteNames()).toEqual(['home', names[0]]);
+      const shared = { user, ...picture };
+      const route = testNavigation.getRootState()?.routes[1];
+      expect(route?.params).toEqual({
         ...shared,
-        screen: names[2],
-        params: { ...shared, screen: names[3], params: shared },
-      },
-    });
-    expect(currentUser.get()).toBe(user);
-  });
+        screen: names[1],
+        params: {
+          ...shared,
+          screen: names[2],
+          params: { ...shared, screen: names[3], params: shared },
+        },
+      });
+      expect(currentUser.get()).toBe(user);
+    },
+  );
 
   it.each([
     ['no user name', { username: null }],

@@ -151,6 +151,16 @@ describe('seller list flags and slots', () => {
     );
   });
 
+  it.each<[TabKey, string]>([
+    ['HQ/Seller', '7/0/0'],
+    ['RD/Seller', `7/0/${VIEWER}`],
+    ['RSM/Seller', `7/${VIEWER}/0`],
+  ])('%s after a team-lead pick carries the flags after its slots %s', (key, slots) => {
+    expect(pathOf(key, 'Seller', 7, { RM: true, KAM: false, BDO: true })).toBe(
+      `/soa/return_sellers_for_rd/${slots}/true/false/true/0/mtd/1`,
+    );
+  });
+
   it('keeps the viewer in the TL slot of the TL menu whatever is handed to it', () => {
     expect(pathOf('TL/Seller', 'Seller', 105, { RM: false, KAM: true, BDO: false })).toBe(
       `/soa/return_sellers_for_rd/${VIEWER}/0/0/false/true/false/0/mtd/1`,
