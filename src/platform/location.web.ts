@@ -4,7 +4,7 @@ import type { LocationService, PermissionAnswer } from './types';
 const hasGeolocation = (): boolean =>
   typeof navigator !== 'undefined' && 'geolocation' in navigator;
 
-async function grantedState(): Promise<PermissionState | undefined> {
+async function permissionState(): Promise<PermissionState | undefined> {
   try {
     return (await navigator.permissions?.query({ name: 'geolocation' }))?.state;
   } catch {
@@ -26,7 +26,7 @@ function askByReading(): Promise<PermissionAnswer> {
 export const location: LocationService = {
   async requestPermission() {
     if (!hasGeolocation()) return 'denied';
-    const state = await grantedState();
+    const state = await permissionState();
     if (state === 'granted' || state === 'denied') return state;
     return askByReading();
   },
