@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import { usePlatform } from '../platform/PlatformContext';
+import type { SecureStore } from '../platform/types';
+import { encodeForm, type ApiClient, type ApiResult, type FormFields } from '../session/apiClient';
+import { ApiPath } from '../session/apiPath';
+import { _get, JWT_KEY } from '../session/secureEntries';
+import { useApiClient } from '../session/services';
+
+/** Every home-tool request carries the form type, on GET too, and the raw token. */
+export function toolHeaders(token: string | null | undefined): Record<string, string> {
+  return { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: token ?? '' };
+}
+
+/**
+ * A fixed tool path with its query, the values encoded by the form standard:
+ * toolQuery('/summary/checklead', [['user_id', '7']]) is '/summary/checklead?user_id=7'.
+ */
+export function toolQuery(path: string, fields: FormFields): ApiPath {
+  return ApiPath.of(fields.length === 0 ? path : `${path}?${encodeForm(fields)}`);
+}
+
+export interface ToolRequests {
+  /** GET; the token is read afresh just before the request. */
+  get(path: ApiPath): Promise<ApiResult>;
+  /** POST of a form, fields in the caller's order; the token is read afresh. */
+  post(path: ApiPath, fields: FormFields): Promise<ApiResult>;
+}
+
+/**
+ * The home tools' requests: no token step of their own and no road back to
+ * sign-in; the caller reads the answer's fields. A failed token read sends
+ * the empty token, which the server refuses like any other.
+ */
+export function makeToolRequests(client: ApiClient, store: SecureStore): ToolRequests {
+  return {
+    async get(path) {
+      const token = await _get(store, JWT_KEY);
+      return client.getWithHeaders(path, toolHeaders(token));
+    },
+    async post(path, fields) {
+      const token = await _get(store, JWT_KEY);
+      return client.postForm(path, fields, token);
+    },
+  };
+}
+
+export function useToolRequests(): ToolRequests {
+  const client = useApiClient();
+  const { secureStore } = usePlatform();
+  return useMemo(() => makeToolRequests(client, secureStore), [client, secureStore]);
+}
