@@ -1,6 +1,27 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports flow one way: dashboards and tools -> dashboards/common -> session -> platform.
+const FAMILIES = ['mtd', 'dvr', 'dormancy', 'targets', 'charging', 'feedback'];
+const APP_ROOT = ['./src/appScreens.ts', './src/Main.tsx'];
+const LAYERS = [
+  {
+    target: './src/platform',
+    from: ['./src/session', './src/dashboards', './src/tools', ...APP_ROOT],
+    message: 'The platform layers know nothing of the app.',
+  },
+  {
+    target: './src/session',
+    from: ['./src/dashboards', './src/tools', ...APP_ROOT],
+    message: "The session does not import dashboards or tools: the app's root wires them in.",
+  },
+  {
+    target: './src/dashboards/common',
+    from: [...FAMILIES.map((family) => `./src/dashboards/${family}`), './src/tools', ...APP_ROOT],
+    message: 'The shared frame takes a family as data; it never imports one.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +31,14 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    // Test helpers may reach everything; the code they test may not.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: LAYERS }],
     },
   },
 ]);

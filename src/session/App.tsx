@@ -11,13 +11,19 @@ import { useInert } from '../platform/inert';
 import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
 import { RootStack } from './RootStack';
+import { NO_SCREENS, ScreensProvider, type AppScreens } from './screenRegistry';
 import { behavesAs, settingsProblem } from './settings';
 
 export interface AppProps {
   services?: PlatformServices;
+  /** The dashboards and tools the navigators hold (the app's root gives them). */
+  screens?: AppScreens;
 }
 
-export default function App({ services = defaultPlatformServices }: AppProps): React.JSX.Element {
+export default function App({
+  services = defaultPlatformServices,
+  screens = NO_SCREENS,
+}: AppProps): React.JSX.Element {
   const inert = useInert();
   if (inert) return <View style={styles.inert} pointerEvents="none" />;
   if (settingsProblem) {
@@ -33,9 +39,11 @@ export default function App({ services = defaultPlatformServices }: AppProps): R
         <PaperProvider>
           <PlatformProvider services={services}>
             {/* No linking: screen parameters carry the user record and stay out of the address bar. */}
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
+            <ScreensProvider screens={screens}>
+              <NavigationContainer>
+                <RootStack />
+              </NavigationContainer>
+            </ScreensProvider>
             <AlertHost dismissOutside={behavesAs === 'android'} />
           </PlatformProvider>
         </PaperProvider>

@@ -113,3 +113,12 @@ export function resetTo(navigation: AnyNavigation, name: RootRoute, params?: obj
   for (let p = root.getParent<AnyNavigation | undefined>(); p; p = p.getParent()) root = p;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
+
+/** A navigation parameter that is a record, or nothing. */
+export function userParam(params: unknown): UserRecord | undefined {
+  if (typeof params !== 'object' || params === null) return undefined;
+  const user = (params as { user?: unknown }).user;
+  return typeof user === 'object' && user !== null && !Array.isArray(user)
+    ? (user as UserRecord)
+    : undefined;
+}

@@ -6,10 +6,12 @@ import {
 import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
+import { APP_SCREENS } from '../appScreens';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
 import type { RootRoute, RootStackParamList } from '../session/navigation';
 import { RootStack } from '../session/RootStack';
+import { ScreensProvider, type AppScreens } from '../session/screenRegistry';
 
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -19,6 +21,8 @@ export interface RenderAppOptions {
   readonly routes?: readonly { name: RootRoute; params?: object }[];
   /** Replaces root screens, for tests of one screen inside the real stack. */
   readonly screens?: Partial<Record<RootRoute, React.ComponentType>>;
+  /** The dashboards and tools; the app's own by default. */
+  readonly appScreens?: AppScreens;
 }
 
 /** The app's root stack inside the given platform fakes. */
@@ -28,9 +32,11 @@ export function renderApp(options: RenderAppOptions): RenderResult {
     : undefined;
   return render(
     <PlatformProvider services={options.platform}>
-      <NavigationContainer ref={testNavigation} initialState={initialState}>
-        <RootStack screens={options.screens} />
-      </NavigationContainer>
+      <ScreensProvider screens={options.appScreens ?? APP_SCREENS}>
+        <NavigationContainer ref={testNavigation} initialState={initialState}>
+          <RootStack screens={options.screens} />
+        </NavigationContainer>
+      </ScreensProvider>
     </PlatformProvider>,
   );
 }

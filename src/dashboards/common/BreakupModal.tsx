@@ -38,6 +38,15 @@ export interface BreakupModalProps<Tap> {
   readonly punch: string;
   readonly headWidths?: ColumnWidths;
   readonly rowWidths?: ColumnWidths;
+  /** The dismiss bar's text; empty draws the bar without text. */
+  readonly dismissText?: string;
+  /** A fixed height in place of the measured one. */
+  readonly fixedHeight?: number;
+  /** A line under the scroll area. */
+  readonly footnote?: string;
+  readonly titleSize?: number;
+  /** Whether the `punch` image is tiled behind the table. */
+  readonly background?: 'punch' | 'none';
   readonly onClose: (road: CloseRoad) => void;
   /** Called with the content height of the scroll area, and the window's, each time it is laid out. */
   readonly onLaidOut: (height: number, windowHeight: number) => void;
@@ -60,6 +69,11 @@ function BreakupModalView<Tap>({
   punch,
   headWidths = kpiWidths,
   rowWidths = popupRowWidths,
+  dismissText = DISMISS_TEXT,
+  fixedHeight,
+  footnote,
+  titleSize,
+  background = 'punch',
   onClose,
   onLaidOut,
 }: BreakupModalProps<Tap>): React.JSX.Element {
@@ -78,22 +92,22 @@ function BreakupModalView<Tap>({
   const laidOut = useCallback(
     (_w: number, h: number) => {
       measured.current = { rows, noData, height: h };
-      onLaidOut(h, window.height);
+      if (fixedHeight === undefined) onLaidOut(h, window.height);
     },
-    [rows, noData, onLaidOut, window.height],
+    [rows, noData, onLaidOut, window.height, fixedHeight],
   );
   useEffect(() => {
     const last = measured.current;
-    if (!visible || modalheight !== null || !last) return;
+    if (!visible || modalheight !== null || !last || fixedHeight !== undefined) return;
     if (last.rows === rows && last.noData === noData) onLaidOut(last.height, window.height);
-  }, [visible, modalheight, rows, noData, onLaidOut, window.height]);
+  }, [visible, modalheight, rows, noData, onLaidOut, window.height, fixedHeight]);
   const dismissBar = (
     <Pressable
       testID="breakup.dismiss"
       style={styles.dismiss}
       onPress={() => onClose('dismiss-bar')}
     >
-      <Text style={styles.dismissText}>{DISMISS_TEXT}</Text>
+      {dismissText ? <Text style={styles.dismissText}>{dismissText}</Text> : null}
     </Pressable>
   );
 
@@ -114,14 +128,19 @@ function BreakupModalView<Tap>({
         style={[
           styles.box,
           { width: 0.97 * window.width, maxHeight: window.height },
-          modalheight !== null && { height: modalheight },
+          fixedHeight !== undefined
+            ? { height: fixedHeight }
+            : modalheight !== null && { height: modalheight },
         ]}
       >
-        <Text style={styles.title} testID="breakup.title">
+        <Text
+          style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]}
+          testID="breakup.title"
+        >
           {title}
         </Text>
         <ImageBackground
-          source={punch ? { uri: punch } : undefined}
+          source={background === 'punch' && punch ? { uri: punch } : undefined}
           resizeMode="repeat"
           style={styles.scrollArea}
         >
@@ -147,6 +166,11 @@ function BreakupModalView<Tap>({
             />
           )}
         </ImageBackground>
+        {footnote ? (
+          <Text style={styles.footnote} testID="breakup.footnote">
+            {footnote}
+          </Text>
+        ) : null}
       </View>
     </Modal>
   );
@@ -167,4 +191,5 @@ const styles = StyleSheet.create({
   noData: { fontSize: T.textSize, color: T.accent, padding: 12, textAlign: 'center' },
   dismiss: { backgroundColor: '#ffffff', paddingVertical: 12, alignItems: 'center' },
   dismissText: { color: T.dismissText, textAlign: 'center' },
+  footnote: { color: T.dismissText, textAlign: 'center', paddingVertical: 8 },
 });

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell, KpiCell } from './KpiCell';
 import { DASHBOARD_THEME as T } from './theme';
-import type { ColumnWidths } from './widths';
+import { rowShare, withinShare, type ColumnWidths } from './widths';
 
 interface RowProps<Tap> {
   readonly row: Row;
@@ -75,14 +75,24 @@ function KpiTableView<Tap>({
   onTap,
   testID,
 }: KpiTableProps<Tap>): React.JSX.Element {
-  return (
-    <View testID={testID}>
-      <HeaderBand head={head} widths={widths} marker={false} />
+  const window = useWindowDimensions();
+  const widest = rows.reduce<readonly unknown[]>(
+    (most, row) => (cellsOf(row).length > most.length ? cellsOf(row) : most),
+    head,
+  );
+  const share = rowShare(widths, widest);
+  const wide = share > 100;
+  const drawn = wide ? withinShare(widths, share) : widths;
+  const table = (
+    <View testID={testID} style={wide && { width: (window.width * share) / 100 }}>
+      <HeaderBand head={head} widths={drawn} marker={false} />
       {rows.map((row, index) => (
-        <KpiRow key={index} row={cellsOf(row)} rules={rules} widths={widths} onTap={onTap} />
+        <KpiRow key={index} row={cellsOf(row)} rules={rules} widths={drawn} onTap={onTap} />
       ))}
     </View>
   );
+  // Columns wider than the screen in all scroll sideways, header and rows together.
+  return wide ? <ScrollView horizontal>{table}</ScrollView> : table;
 }
 
 /**

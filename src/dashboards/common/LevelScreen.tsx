@@ -1,5 +1,13 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { LoadingOverlay } from '../../session/LoadingOverlay';
 import { DASHBOARD_THEME as T } from './theme';
@@ -20,6 +28,16 @@ export function PunchBackground({
   );
 }
 
+function StaticColumn({
+  contentContainerStyle,
+  children,
+}: {
+  contentContainerStyle: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  return <View style={[styles.fill, styles.clip, contentContainerStyle]}>{children}</View>;
+}
+
 /**
  * The layout of a level screen: the tiled background under one vertical
  * scroll holding the header (pickers), the two-line title and the tables,
@@ -34,6 +52,7 @@ export function LevelScreen({
   titleLine,
   periodLine,
   popup,
+  scrolls = true,
   children,
 }: {
   testID: string;
@@ -45,18 +64,21 @@ export function LevelScreen({
   titleLine: string;
   periodLine: string;
   popup: React.ReactNode;
+  /** Whether the column scrolls; one that does not cuts off what runs below the screen. */
+  scrolls?: boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
+  const Column = scrolls ? ScrollView : StaticColumn;
   return (
     <View style={styles.fill} testID={testID}>
       <PunchBackground punch={punch}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <Column contentContainerStyle={styles.content}>
           {header}
           <Text style={styles.title} testID="level.title">
             {`${titleLine}\n${periodLine}`}
           </Text>
           {children}
-        </ScrollView>
+        </Column>
       </PunchBackground>
       {popup}
       <LoadingOverlay visible={showSpinner} text="Loading" onBack={onBackWhileLoading} />
@@ -66,6 +88,7 @@ export function LevelScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
   content: { paddingBottom: 24 },
   title: {
     marginTop: 20,

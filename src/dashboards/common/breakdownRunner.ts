@@ -5,38 +5,49 @@ import { spinnerDelay, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';
 import type { UserRecord } from '../../session/userRecord';
 import { textOf } from './cells';
-import { NO_DATA, type FrameAction, type PopupVisibility } from './frameState';
+import type { FrameAction, PopupVisibility } from './frameState';
+
+/** The bare answer some breakdowns give when they have nothing. */
+export const NO_DATA = 'data not found';
 
 /** The pop-up measures itself again this long after a breakdown starts. */
 export const MODAL_REMEASURE_MS = 1000;
 
 /**
  * One breakdown, as a family's descriptor table makes it for a tap: where it
- * asks, how the answer is titled and what it does to the delta map and the
- * pop-up's visibility.
+ * asks, how the answer is titled, what it does to the pop-up's visibility and
+ * which of the family's own side effects go with it.
  */
-export interface BreakdownRequest {
+export interface BreakdownRequest<E = never> {
   /** null when the path cannot be built: nothing is sent and the failure road is taken. */
   readonly path: ApiPath | null;
   readonly title: (period: string) => string;
-  readonly delta: 'keep' | 'empty';
   /** 'reopen' opens the pop-up, and opens it again when the overlay hides. */
   readonly visibility: PopupVisibility | 'reopen';
-  /** What the bare answer "data not found" does: by default it is a failed request. */
-  readonly dataNotFound?: 'ignore' | 'mark';
+  /** The family's side effect of a filled pop-up. */
+  readonly effect?: E;
+  /**
+   * What the bare answer "data not found" does: by default it is a failed
+   * request; 'ignore' changes nothing; an effect is handed to the family.
+   */
+  readonly dataNotFound?: 'ignore' | { readonly effect: E };
 }
 
 /** What an answer does: a frame action, nothing at all, or the failure road. */
-export type BreakdownOutcome =
-  | { readonly kind: 'apply'; readonly action: FrameAction }
+export type BreakdownOutcome<E = never> =
+  | { readonly kind: 'apply'; readonly action: FrameAction<E> }
   | { readonly kind: 'ignore' }
   | { readonly kind: 'failure' };
 
 /** Reads a breakdown answer: an object with a `header` and an `indicators` list. */
-export function breakdownOutcome(answer: unknown, request: BreakdownRequest): BreakdownOutcome {
-  if (answer === NO_DATA && request.dataNotFound === 'ignore') return { kind: 'ignore' };
-  if (answer === NO_DATA && request.dataNotFound === 'mark') {
-    return { kind: 'apply', action: { type: 'noData' } };
+export function breakdownOutcome<E>(
+  answer: unknown,
+  request: BreakdownRequest<E>,
+): BreakdownOutcome<E> {
+  const { dataNotFound } = request;
+  if (answer === NO_DATA && dataNotFound === 'ignore') return { kind: 'ignore' };
+  if (answer === NO_DATA && typeof dataNotFound === 'object') {
+    return { kind: 'apply', action: { type: 'familyEffect', effect: dataNotFound.effect } };
   }
   if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
     return { kind: 'failure' };
@@ -50,8 +61,8 @@ export function breakdownOutcome(answer: unknown, request: BreakdownRequest): Br
       head: header as readonly unknown[],
       rows: indicators as readonly unknown[],
       title: request.title(textOf(mtd_text)),
-      delta: request.delta,
       visibility: request.visibility === 'reopen' ? 'open' : request.visibility,
+      ...(request.effect === undefined ? {} : { effect: request.effect }),
     },
   };
 }
@@ -59,17 +70,22 @@ export function breakdownOutcome(answer: unknown, request: BreakdownRequest): Br
 // Refused by the client before anything is sent, so the request takes the failure road.
 const UNBUILT_PATH = ApiPath.of('', false);
 
+/** A built path, or one the client refuses: nothing is sent and the failure road is taken. */
+export function sendablePath(path: ApiPath | null): ApiPath {
+  return path ?? UNBUILT_PATH;
+}
+
 /**
  * The token step and request frame every breakdown shares: the pop-up is
  * measured again a second after the tap whatever happens, the token is read
  * afresh, and the answer fills the pop-up.
  */
-export function useBreakdownRunner(frame: {
+export function useBreakdownRunner<E>(frame: {
   readonly requests: DataRequests;
-  readonly dispatch: Dispatch<FrameAction>;
+  readonly dispatch: Dispatch<FrameAction<E>>;
   readonly timers: Timers;
   readonly user: UserRecord | undefined;
-}): (request: BreakdownRequest) => void {
+}): (request: BreakdownRequest<E>) => void {
   const { requests, dispatch, timers } = frame;
   const userRef = useRef(frame.user);
   useLayoutEffect(() => {
@@ -77,10 +93,10 @@ export function useBreakdownRunner(frame: {
   });
   const { run } = requests;
   return useCallback(
-    (request: BreakdownRequest) => {
+    (request: BreakdownRequest<E>) => {
       timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'modalheightReset' }));
       run({
-        path: request.path ?? UNBUILT_PATH,
+        path: sendablePath(request.path),
         apply: (answer) => {
           const outcome = breakdownOutcome(answer, request);
           if (outcome.kind === 'failure') return false;

@@ -8,17 +8,17 @@ import { MODAL_REMEASURE_MS, useBreakdownRunner, type BreakdownRequest } from '.
 import {
   initialFrameState,
   makeFrameReducer,
-  type DeltaRecorder,
+  type FamilyState,
   type FrameAction,
   type FrameState,
   type InitialTables,
 } from './frameState';
 
-export interface LevelFrame {
-  readonly state: FrameState;
-  readonly dispatch: Dispatch<FrameAction>;
+export interface LevelFrame<F, E> {
+  readonly state: FrameState<F>;
+  readonly dispatch: Dispatch<FrameAction<E>>;
   readonly requests: DataRequests;
-  readonly runBreakdown: (request: BreakdownRequest) => void;
+  readonly runBreakdown: (request: BreakdownRequest<E>) => void;
   readonly closePopup: (road: CloseRoad) => void;
   readonly popupLaidOut: (height: number, windowHeight: number) => void;
 }
@@ -28,15 +28,17 @@ export interface LevelFrame {
  * record, the request road (a rejected token closes the pop-up), the
  * breakdown runner and the pop-up's closing and measuring.
  */
-export function useLevelFrame(options: {
+export function useLevelFrame<F, E>(options: {
   readonly user: UserRecord | undefined;
   readonly location: string;
   readonly initialTables: InitialTables;
-  readonly recordDeltas?: DeltaRecorder;
-}): LevelFrame {
-  const { user, location, initialTables, recordDeltas } = options;
-  const reducer = useMemo(() => makeFrameReducer(recordDeltas), [recordDeltas]);
-  const [state, dispatch] = useReducer(reducer, initialTables, initialFrameState);
+  readonly familyState: FamilyState<F, E>;
+}): LevelFrame<F, E> {
+  const { user, location, initialTables, familyState } = options;
+  const reducer = useMemo(() => makeFrameReducer(familyState), [familyState]);
+  const [state, dispatch] = useReducer(reducer, initialTables, (tables) =>
+    initialFrameState(tables, familyState.initial),
+  );
   const timers = useTimers();
   const onTokenRejected = useCallback(() => dispatch({ type: 'popupShown', visible: false }), []);
   const requests = useDataRequests({ user, location, onTokenRejected });

@@ -13,3 +13,23 @@ export const popupRowWidths: ColumnWidths = (column, cell) =>
 
 /** The one-row tables under a main table. */
 export const thirdsWidths: ColumnWidths = () => '33%';
+
+function percent(width: DimensionValue): number {
+  if (typeof width !== 'string' || !width.endsWith('%')) return 0;
+  const share = Number(width.slice(0, -1));
+  return Number.isFinite(share) ? share : 0;
+}
+
+/** The share of the screen a row of this many columns takes, in per cent. */
+export function rowShare(widths: ColumnWidths, cells: readonly unknown[]): number {
+  return cells.reduce<number>((sum, cell, column) => sum + percent(widths(column, cell)), 0);
+}
+
+/** The same widths as shares of a row that is `share` per cent of the screen wide. */
+export function withinShare(widths: ColumnWidths, share: number): ColumnWidths {
+  return (column, cell) => {
+    const width = widths(column, cell);
+    const own = percent(width);
+    return own > 0 ? `${(own * 100) / share}%` : width;
+  };
+}

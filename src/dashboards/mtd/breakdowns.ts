@@ -2,7 +2,7 @@ import { joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
 import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
 import type { BreakdownRequest } from '../common/breakdownRunner';
 import { textOf } from '../common/cells';
-import type { DeltaMap } from '../common/frameState';
+import type { DeltaMap, MtdEffect } from './mtdState';
 import { gainFlag, type BreakdownOperation, type MtdTap } from './cellRules';
 
 /** The scope columns: breakdowns of one column carry the same viewer slots on a screen. */
@@ -23,7 +23,7 @@ interface BreakdownDescriptor {
   /** The pop-up title; `label` and `second` are the tapped texts, untrimmed. */
   readonly title: (label: string, second: string, period: string) => string;
   readonly delta: 'keep' | 'empty';
-  readonly visibility: BreakdownRequest['visibility'];
+  readonly visibility: BreakdownRequest<MtdEffect>['visibility'];
 }
 
 /** The eleven breakdowns of every MTD screen. */
@@ -151,8 +151,9 @@ export function scopeSlots(menu: MenuWord, level: Level): ScopeSlots {
 }
 
 interface ScreenVariant {
-  readonly visibility?: BreakdownRequest['visibility'];
-  readonly dataNotFound?: BreakdownRequest['dataNotFound'];
+  readonly visibility?: BreakdownRequest<MtdEffect>['visibility'];
+  /** What the bare answer "data not found" does: nothing, or the pop-up's no-data text. */
+  readonly dataNotFound?: 'ignore' | 'mark';
   /** Every segment after the path word loses its surrounding white space. */
   readonly trimSegments?: boolean;
 }
@@ -222,7 +223,7 @@ export function breakdownRequest(
   screen: Pick<ScreenDescriptor, 'menu' | 'level'>,
   tap: MtdTap,
   context: BreakdownContext,
-): BreakdownRequest {
+): BreakdownRequest<MtdEffect> {
   const descriptor = BREAKDOWNS[tap.operation];
   const variant = SCREEN_VARIANTS[`${screen.menu}:${screen.level}`]?.[tap.operation];
   const label = textOf(tap.args[0]);
@@ -230,8 +231,13 @@ export function breakdownRequest(
   return {
     path: breakdownPath(screen, tap, context),
     title: (period) => descriptor.title(label, second, period),
-    delta: descriptor.delta,
     visibility: variant?.visibility ?? descriptor.visibility,
-    dataNotFound: variant?.dataNotFound,
+    ...(descriptor.delta === 'empty' ? { effect: 'empty-deltas' as const } : {}),
+    ...(variant?.dataNotFound === undefined
+      ? {}
+      : {
+          dataNotFound:
+            variant.dataNotFound === 'mark' ? { effect: 'no-data' as const } : ('ignore' as const),
+        }),
   };
 }

@@ -8,7 +8,7 @@ import {
   type Row,
 } from '../common/cells';
 import { columnLook, type DrawnCell } from '../common/drawnCell';
-import type { DeltaMap } from '../common/frameState';
+import type { DeltaMap } from './mtdState';
 
 /** The request methods a tap reaches, each through its `_prepare` token step. */
 export type BreakdownOperation =

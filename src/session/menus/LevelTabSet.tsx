@@ -16,7 +16,8 @@ import {
   type ScreenDescriptor,
   type TabBar,
 } from '../hierarchy';
-import { ENTRY_SCREENS } from './entryScreens';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useAppScreens } from '../screenRegistry';
 import { Glyph } from './Glyph';
 
 const Tab = createBottomTabNavigator();
@@ -45,7 +46,7 @@ export function makeLevelTabSet(menu: MenuWord, entry: EntryWord): React.Compone
   };
 
   function LevelTabSet(): React.JSX.Element {
-    const Screen = ENTRY_SCREENS[entry];
+    const Screen = useAppScreens().entries[entry] ?? PlaceholderScreen;
     return (
       <Tab.Navigator
         initialRouteName={initialTab(menu)}

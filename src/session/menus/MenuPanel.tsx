@@ -17,9 +17,8 @@ import {
   type MenuWord,
   type OpeningParams,
 } from '../hierarchy';
-import { navigateTo, type AnyNavigation, type LoginParams } from '../navigation';
+import { navigateTo, userParam, type AnyNavigation, type LoginParams } from '../navigation';
 import { optionalText, textField, type UserRecord } from '../userRecord';
-import { userParam } from './dashboardScreen';
 import { Glyph } from './Glyph';
 import { ACCENT, INACTIVE } from './theme';
 

@@ -1,4 +1,4 @@
-import { recordDeltas } from '../../mtd/cellRules';
+import { MTD_STATE, type MtdEffect, type MtdState } from '../../mtd/mtdState';
 import { breakdownOutcome, type BreakdownRequest } from '../breakdownRunner';
 import {
   initialFrameState,
@@ -7,14 +7,17 @@ import {
   type FrameState,
 } from '../frameState';
 
-const reduce = makeFrameReducer(recordDeltas);
-const run = (actions: readonly FrameAction[], from = initialFrameState('loading')): FrameState =>
-  actions.reduce(reduce, from);
+// The frame under the MTD family's state, which keeps a delta map and a no-data mark.
+type Request = BreakdownRequest<MtdEffect>;
+const reduce = makeFrameReducer(MTD_STATE);
+const run = (
+  actions: readonly FrameAction<MtdEffect>[],
+  from = initialFrameState('loading', MTD_STATE.initial),
+): FrameState<MtdState> => actions.reduce(reduce, from);
 
-const request = (over: Partial<BreakdownRequest> = {}): BreakdownRequest => ({
+const request = (over: Partial<Request> = {}): Request => ({
   path: null,
   title: (period) => `T | ${period}`,
-  delta: 'keep',
   visibility: 'keep',
   ...over,
 });
@@ -26,7 +29,7 @@ const product = (label: string, delta: string): unknown[] => [
   delta,
 ];
 
-function applied(answer: unknown, over: Partial<BreakdownRequest> = {}): FrameAction {
+function applied(answer: unknown, over: Partial<Request> = {}): FrameAction<MtdEffect> {
   const outcome = breakdownOutcome(answer, request(over));
   if (outcome.kind !== 'apply') throw new Error(`not applied: ${outcome.kind}`);
   return outcome.action;
@@ -64,14 +67,14 @@ describe('a breakdown answer', () => {
     );
     const marked = run([
       applied({ header: ['A'], indicators: [] }),
-      applied('data not found', { dataNotFound: 'mark' }),
+      applied('data not found', { dataNotFound: { effect: 'no-data' } }),
     ]);
-    expect(marked.jsonData).toBe('data not found');
+    expect(marked.family.jsonData).toBe('data not found');
     expect(marked.revenueBigStreamTableHead).toEqual(['A']);
-    expect(run([applied({ header: ['B'], indicators: [] })], marked).jsonData).toBe('empty');
+    expect(run([applied({ header: ['B'], indicators: [] })], marked).family.jsonData).toBe('empty');
   });
 
-  it.each<[BreakdownRequest['visibility'], boolean, boolean]>([
+  it.each<[Request['visibility'], boolean, boolean]>([
     ['toggle', false, true],
     ['toggle', true, false],
     ['open', true, true],
@@ -91,11 +94,14 @@ describe('the delta map kept from the data', () => {
   it('after a products answer holds only the deltas drawn since', () => {
     const first = applied(
       { header: [], indicators: [product('GSM', '-1'), product('PRI', '-2')] },
-      { delta: 'empty' },
+      { effect: 'empty-deltas' },
     );
-    const second = applied({ header: [], indicators: [product('MBB', '3')] }, { delta: 'empty' });
+    const second = applied(
+      { header: [], indicators: [product('MBB', '3')] },
+      { effect: 'empty-deltas' },
+    );
     const state = run([main, first, second]);
-    expect([...state.productsDeltaValArray]).toEqual([
+    expect([...state.family.productsDeltaValArray]).toEqual([
       ['MBB', '3'],
       ['PRI', '5%'],
     ]);
@@ -104,18 +110,18 @@ describe('the delta map kept from the data', () => {
   it('keeps the entries of earlier tables over an answer that does not empty it', () => {
     const products = applied(
       { header: [], indicators: [product('GSM', '-1')] },
-      { delta: 'empty' },
+      { effect: 'empty-deltas' },
     );
     const accounts = applied({ header: [], indicators: [['Acme Ltd', '1', '2', '3']] });
-    expect(run([products, accounts]).productsDeltaValArray.get('GSM')).toBe('-1');
+    expect(run([products, accounts]).family.productsDeltaValArray.get('GSM')).toBe('-1');
   });
 
   it('lets the main table, drawn after the pop-up, leave the delta of a shared label', () => {
     const products = applied(
       { header: [], indicators: [product('PRI', '-2')] },
-      { delta: 'empty' },
+      { effect: 'empty-deltas' },
     );
-    expect(run([main, products]).productsDeltaValArray.get('PRI')).toBe('5%');
+    expect(run([main, products]).family.productsDeltaValArray.get('PRI')).toBe('5%');
   });
 });
 

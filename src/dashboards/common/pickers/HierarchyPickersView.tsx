@@ -1,14 +1,14 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { PICKERS } from './pickerTabs';
 import { SelectPicker } from './SelectPicker';
 import { SellerKindToggle } from './SellerKindToggle';
 import type { HierarchyPickers } from './useHierarchyPickers';
 
-/** A lone picker takes the row; two stand side by side. */
-export function pickerWidth(count: number): '95%' | '45%' {
-  return count > 1 ? '45%' : '95%';
+/** A lone picker takes the row (or the width its screen gives it); two stand side by side. */
+export function pickerWidth(count: number, single: DimensionValue = '95%'): DimensionValue {
+  return count > 1 ? '45%' : single;
 }
 
 /**
@@ -17,11 +17,13 @@ export function pickerWidth(count: number): '95%' | '45%' {
  */
 export function HierarchyPickersView({
   pickers,
+  singleWidth,
 }: {
   pickers: Pick<HierarchyPickers, 'pickers' | 'toggles'>;
+  singleWidth?: DimensionValue;
 }): React.JSX.Element | null {
   if (pickers.pickers.length === 0) return null;
-  const width = pickerWidth(pickers.pickers.length);
+  const width = pickerWidth(pickers.pickers.length, singleWidth);
   return (
     <View>
       {pickers.toggles.length > 0 ? (

@@ -12,6 +12,7 @@ export {
   listPath,
   pickerTab,
   PICKERS,
+  SELLER_PICKER_ALONE,
   type PickerLevel,
   type PickerTab,
   type SellerFlags,
@@ -22,6 +23,7 @@ export {
   useHierarchyPickers,
   type HierarchyPickers,
   type HierarchyPickersOptions,
+  type LevelPickControl,
   type PickerRow,
   type ToggleRow,
 } from './useHierarchyPickers';

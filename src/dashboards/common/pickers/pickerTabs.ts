@@ -3,11 +3,11 @@
 // request puts in its slots. The MTD, DVR and dormancy tabs of one menu and
 // level share them.
 import { ApiPath, apiPath } from '../../../session/apiPath';
-import type { EntryWord, Level, MenuWord, ScreenDescriptor } from '../../../session/hierarchy';
+import type { MenuWord, ScreenDescriptor } from '../../../session/hierarchy';
+import type { PickerLevel } from '../scope';
 import type { PickerValue } from './pickerOption';
 
-/** A level that has a picker (and an option list): every level below HQ. */
-export type PickerLevel = Exclude<Level, 'HQ'>;
+export type { PickerLevel };
 
 export interface PickerDescription {
   readonly caption: string;
@@ -91,18 +91,18 @@ export const PICKER_TABS: Readonly<Partial<Record<TabKey, PickerTab>>> = {
   'TL/Seller': { lowest: 'Seller', mount: ['Seller'], toggles: true, mountHoldsOverlay: false },
 };
 
-/** Entries whose seller tabs show the seller picker alone: no team-lead filter, no toggles. */
-const PLAIN_SELLER_TAB_ENTRIES: readonly EntryWord[] = ['DVR'];
+/** A seller tab that shows the seller picker alone: no team-lead filter, no toggles. */
+export const SELLER_PICKER_ALONE: PickerTab = {
+  lowest: 'Seller',
+  mount: ['Seller'],
+  toggles: false,
+  mountHoldsOverlay: false,
+};
 
-/** The pickers of a screen, or undefined for a tab without any (an own level). */
+/** The shared pickers of a screen, or undefined for a tab without any (an own level). */
 export function pickerTab(descriptor: ScreenDescriptor): PickerTab | undefined {
   if (descriptor.level === 'HQ') return undefined;
-  const tab = PICKER_TABS[`${descriptor.menu}/${descriptor.level}`];
-  if (!tab || tab.lowest !== 'Seller' || !PLAIN_SELLER_TAB_ENTRIES.includes(descriptor.entry)) {
-    return tab;
-  }
-  // Loaded once, when the tab opens.
-  return { lowest: 'Seller', mount: ['Seller'], toggles: false, mountHoldsOverlay: false };
+  return PICKER_TABS[`${descriptor.menu}/${descriptor.level}`];
 }
 
 /**

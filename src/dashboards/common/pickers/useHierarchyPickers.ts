@@ -74,12 +74,22 @@ export interface HierarchyPickers extends PickerState {
   applyLevelPick(picked: PickerOption, makeTitle: (label: string) => string): void;
 }
 
+/** What a level pick lets its screen do once the member's answer is in. */
+export interface LevelPickControl {
+  /** No later pick has been made since this one. */
+  readonly isLatest: () => boolean;
+  /** Stores the title made from the entry's label and the picked value as the member. */
+  readonly apply: (makeTitle: (label: string) => string) => void;
+}
+
 export interface HierarchyPickersOptions {
   readonly user: UserRecord | undefined;
   /** The screen's request road: one overlay flag for all its requests. */
   readonly requests: DataRequests;
   /** "Done" on the lowest picker: the screen loads that member's tables. */
-  readonly onLevelPick: (picked: PickerOption) => void;
+  readonly onLevelPick: (picked: PickerOption, pick: LevelPickControl) => void;
+  /** The tab's pickers where the screen's family differs from the shared table. */
+  readonly tab?: PickerTab;
 }
 
 const KIND_WORDS: readonly (readonly [SellerKind, string])[] = [
@@ -113,7 +123,11 @@ export function useHierarchyPickers(
   options: HierarchyPickersOptions,
 ): HierarchyPickers {
   const { menu, entry, level } = descriptor;
-  const tab = useMemo(() => pickerTab({ menu, entry, level }), [menu, entry, level]);
+  const override = options.tab;
+  const tab = useMemo(
+    () => override ?? pickerTab({ menu, entry, level }),
+    [override, menu, entry, level],
+  );
   const [state, setState] = useState(() => initialState(tab));
   // Requests read the state as it stands, not as the last render saw it:
   // a toggle's request must carry the flag it has just flipped.
@@ -190,9 +204,16 @@ export function useHierarchyPickers(
     },
     [tab, load],
   );
+  const latestPick = useRef(0);
   const pickLowest = useCallback(
-    (option: PickerOption) => optionsRef.current.onLevelPick(option),
-    [],
+    (option: PickerOption) => {
+      const pick = ++latestPick.current;
+      optionsRef.current.onLevelPick(option, {
+        isLatest: () => pick === latestPick.current,
+        apply: (makeTitle) => applyLevelPick(option, makeTitle),
+      });
+    },
+    [applyLevelPick],
   );
 
   return useMemo(() => {

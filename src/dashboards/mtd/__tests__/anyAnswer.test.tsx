@@ -9,8 +9,9 @@ import { KpiTable } from '../../common/KpiTable';
 import { SummaryTable } from '../../common/SummaryTable';
 import { kpiWidths, thirdsWidths } from '../../common/widths';
 import { BREAKDOWNS } from '../breakdowns';
-import { LABEL_LIST, recordDeltas, renderKpiCell } from '../cellRules';
-import { kpiUpdate } from '../kpiAnswer';
+import { LABEL_LIST, renderKpiCell } from '../cellRules';
+import { kpiUpdate } from '../../common/kpiAnswer';
+import { MTD_STATE, type MtdEffect, type MtdState } from '../mtdState';
 import { mtdServer, openMtd, settle } from './harness';
 
 // Whatever the server sends, in any field, applying it and drawing it never throws.
@@ -78,19 +79,19 @@ const tableAnswer = answerOf(
   fc.record({ status: flag, header: cells, indicators: rows, mtd_text: any }, { requiredKeys: [] }),
 );
 
-const reduce = makeFrameReducer(recordDeltas);
+const reduce = makeFrameReducer(MTD_STATE);
 const DEEPER_WORDS = Object.values(BREAKDOWNS)
   .map((b) => b.word)
   .filter((word) => word !== BREAKDOWNS.getRevenueBigStreamPerformance.word);
-const REQUESTS: readonly BreakdownRequest[] = [
-  { path: null, title: (p) => p, delta: 'empty', visibility: 'toggle' },
-  { path: null, title: (p) => p, delta: 'keep', visibility: 'reopen', dataNotFound: 'mark' },
+const REQUESTS: readonly BreakdownRequest<MtdEffect>[] = [
+  { path: null, title: (p) => p, effect: 'empty-deltas', visibility: 'toggle' },
+  { path: null, title: (p) => p, visibility: 'reopen', dataNotFound: { effect: 'no-data' } },
 ];
 
 const ignore = (): void => undefined;
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-function Tables({ state }: { state: FrameState }): React.JSX.Element {
+function Tables({ state }: { state: FrameState<MtdState> }): React.JSX.Element {
   return (
     <>
       <KpiTable
@@ -116,7 +117,7 @@ function Tables({ state }: { state: FrameState }): React.JSX.Element {
         rules={renderKpiCell}
         onTap={ignore}
         modalheight={state.modalheight}
-        noData={state.jsonData === 'data not found'}
+        noData={state.family.jsonData === 'data not found'}
         punch=""
         onClose={ignore}
         onLaidOut={ignore}
@@ -129,7 +130,7 @@ describe('any answer', () => {
   it('applied to the frame and drawn, never throws', () => {
     fc.assert(
       fc.property(kpiAnswer, tableAnswer, fc.constantFrom(...REQUESTS), (kpi, table, request) => {
-        let state = initialFrameState('loading');
+        let state = initialFrameState('loading', MTD_STATE.initial);
         const update = kpiUpdate(kpi);
         if (update) state = reduce(state, update.action);
         const outcome = breakdownOutcome(table, request);

@@ -291,7 +291,7 @@ describe('titles, visibility and variants', () => {
 
   it('empties the delta map with the products answers only', () => {
     const emptying = (Object.keys(TAPS) as BreakdownOperation[]).filter(
-      (op) => request('HQ', 'HQ', op).delta === 'empty',
+      (op) => request('HQ', 'HQ', op).effect === 'empty-deltas',
     );
     expect(emptying.sort()).toEqual(
       [
@@ -308,7 +308,7 @@ describe('titles, visibility and variants', () => {
     expect(request('HQ', 'RD', 'getAccountWisePerformanceForProduct').visibility).toBe('keep');
     expect(request('HQ', 'Seller', 'getProductWiseDiscount').dataNotFound).toBe('ignore');
     expect(request('HQ', 'Seller', 'getProductWisePayment').dataNotFound).toBeUndefined();
-    expect(request('RD', 'RD', 'getAccountWiseGCR').dataNotFound).toBe('mark');
+    expect(request('RD', 'RD', 'getAccountWiseGCR').dataNotFound).toEqual({ effect: 'no-data' });
     expect(request('RSM', 'RSM', 'getAccountWiseGCR').dataNotFound).toBeUndefined();
   });
 });

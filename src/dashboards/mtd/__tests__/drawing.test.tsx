@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appSettings } from '../../../session/settings';
-import * as cellRules from '../cellRules';
+import { MTD_FAMILY } from '../family';
 import { openMtd, settle } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('drawing the tables', () => {
   it('does not draw the main and bottom tables again when only the overlay or the pop-up changes', async () => {
-    const rules = jest.spyOn(cellRules, 'renderKpiCell');
+    const rules = jest.spyOn(MTD_FAMILY, 'rules');
     // Cells of the screen's own tables: the main KPI labels and the bottom GCR labels.
     const own = new Set(['Revenue', 'Discount', 'Churn', 'Gross Adds']);
     const ownCalls = () =>

@@ -3,21 +3,18 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '../../../testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation } from '../../../testing/renderApp';
-import { menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
+import { TemporaryDashboardScreen } from '../../../dashboards/common/TemporaryDashboardScreen';
+import { ENTRY_WORDS, menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
+import type { AppScreens } from '../../screenRegistry';
 import { currentUser } from '../../userRecord';
 
 // The menus under test, over stand-ins for the screens around and inside them.
-jest.mock('../entryScreens', () => {
-  const { TemporaryDashboardScreen } = jest.requireActual('../TemporaryDashboardScreen');
-  const { ENTRY_WORDS } = jest.requireActual('../../hierarchy');
-  return {
-    ENTRY_SCREENS: Object.fromEntries(
-      (ENTRY_WORDS as string[]).map((entry) => [entry, TemporaryDashboardScreen]),
-    ),
-  };
-});
 const STUBS = { home: PlaceholderScreen, login: PlaceholderScreen };
+const TEMPORARY_ENTRIES: AppScreens = {
+  entries: Object.fromEntries(ENTRY_WORDS.map((entry) => [entry, TemporaryDashboardScreen])),
+  tools: {},
+};
 
 const hq = { username: 'hq.admin', name: 'Farhan Haque', role: 'hq', jwt: 'demo-jwt.hq.admin' };
 
@@ -37,6 +34,7 @@ async function openMenu(
   renderApp({
     platform: fakePlatform(),
     screens: STUBS,
+    appScreens: TEMPORARY_ENTRIES,
     routes: [
       { name: 'home', params: homeParams },
       {
@@ -263,6 +261,7 @@ describe('role menus', () => {
     renderApp({
       platform: fakePlatform(),
       screens: STUBS,
+      appScreens: TEMPORARY_ENTRIES,
       routes: [
         { name: 'home', params: {} },
         { name: 'DrawerRSM', params: { screen: 'DashboardRSMCHARGING' } },

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RSMS, TEAM_LEADS } from '../../../../../demo-server/data';
 import { SHARED_SCENARIOS } from '../../../../../demo-server/server';
 import { testNavigation } from '../../../../testing/renderApp';
+import { SELLER_PICKER_ALONE } from '../pickerTabs';
 import {
   boxText,
   choose,
@@ -224,8 +225,12 @@ describe('seller-kind toggles', () => {
     ]);
   });
 
-  it('are not drawn on the visit seller tab, which shows the seller picker alone', async () => {
-    const rendered = renderPickers({ menu: 'RD', entry: 'DVR', level: 'Seller' }, RD);
+  it('are not drawn on a seller tab that shows the seller picker alone', async () => {
+    const rendered = renderPickers(
+      { menu: 'RD', entry: 'DVR', level: 'Seller' },
+      RD,
+      SELLER_PICKER_ALONE,
+    );
     await settled(rendered, 1);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByTestId('pickers.tls')).toBeNull();

@@ -3,8 +3,10 @@ import {
   listPath,
   NO_SELLER_FLAGS,
   pickerTab,
+  SELLER_PICKER_ALONE,
   storedLevel,
   type PickerLevel,
+  type PickerTab,
   type SellerFlags,
   type TabKey,
 } from '../pickerTabs';
@@ -23,8 +25,13 @@ function pathOf(
 }
 
 /** The paths a tab asks for when it opens, in order. */
-function mountPaths(menu: MenuWord, level: Level, entry: EntryWord = 'MTD'): string[] {
-  const tab = pickerTab({ menu, entry, level });
+function mountPaths(
+  menu: MenuWord,
+  level: Level,
+  entry: EntryWord = 'MTD',
+  override?: PickerTab,
+): string[] {
+  const tab = override ?? pickerTab({ menu, entry, level });
   if (!tab) return [];
   return tab.mount.map((list) => pathOf(`${menu}/${level as PickerLevel}`, list) ?? '?');
 }
@@ -110,17 +117,17 @@ describe('list requests of every tab with pickers', () => {
     expect(storedLevel('TL/Seller', 'Seller')).toBeUndefined();
   });
 
-  it('asks the same lists on the dormancy tabs, and only the sellers on the visit seller tabs', () => {
+  it('asks the same lists on every family, and only the sellers where a seller tab shows its picker alone', () => {
     MTD_TABS.forEach(({ key, mount }) => {
       const [menu, level] = split(key);
       expect(mountPaths(menu, level, 'DORMANCY')).toEqual(mount);
-      const dvr = pickerTab({ menu, entry: 'DVR', level });
+      expect(pickerTab({ menu, entry: 'DVR', level })).toEqual(
+        pickerTab({ menu, entry: 'MTD', level }),
+      );
       if (level === 'Seller') {
-        expect(dvr).toMatchObject({ lowest: 'Seller', mount: ['Seller'], toggles: false });
-        expect(dvr?.parent).toBeUndefined();
-        expect(mountPaths(menu, level, 'DVR')).toEqual([mount[0]]);
-      } else {
-        expect(dvr).toEqual(pickerTab({ menu, entry: 'MTD', level }));
+        expect(SELLER_PICKER_ALONE).toMatchObject({ lowest: 'Seller', toggles: false });
+        expect(SELLER_PICKER_ALONE.parent).toBeUndefined();
+        expect(mountPaths(menu, level, 'DVR', SELLER_PICKER_ALONE)).toEqual([mount[0]]);
       }
     });
   });

@@ -16,6 +16,7 @@ import { fakePlatform, type FakePlatform } from '../../../../testing/fakePlatfor
 import { renderApp } from '../../../../testing/renderApp';
 import { HierarchyPickersView } from '../HierarchyPickersView';
 import type { PickerOption } from '../pickerOption';
+import type { PickerTab } from '../pickerTabs';
 import { useHierarchyPickers, type HierarchyPickers } from '../useHierarchyPickers';
 
 export const SPINNER_MS = 10;
@@ -62,7 +63,11 @@ export function userFor(username: string, role: string): UserRecord {
   return { username, role, spinnerTimeOutValue: SPINNER_MS };
 }
 
-export function renderPickers(descriptor: ScreenDescriptor, user: UserRecord): Rendered {
+export function renderPickers(
+  descriptor: ScreenDescriptor,
+  user: UserRecord,
+  tab?: PickerTab,
+): Rendered {
   const control = new FetchControl();
   let demoFetch: FetchLike | undefined;
   const platform = fakePlatform({
@@ -80,6 +85,7 @@ export function renderPickers(descriptor: ScreenDescriptor, user: UserRecord): R
       user,
       requests,
       onLevelPick: (option) => picks.push(option),
+      tab,
     });
     latest = pickers;
     return (

@@ -3,7 +3,7 @@
 import { LEVEL_PATH_WORDS } from '../../../common/scope';
 import { recordDeltas, type BreakdownOperation, type MtdTap } from '../../cellRules';
 import { breakdownRequest } from '../../breakdowns';
-import { MTD_PICKER_TABS, type MtdPickerKey } from '../levelTable';
+import { MTD_PICKER_TABS, type MtdPickerKey } from '../../routes';
 
 const DELTAS = recordDeltas(new Map(), [
   [

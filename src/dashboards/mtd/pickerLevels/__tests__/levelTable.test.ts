@@ -1,14 +1,9 @@
 import { tokenFor } from '../../../../../demo-server/data';
 import { DemoServer } from '../../../../../demo-server/server';
 import type { PickerValue } from '../../../common/pickers';
-import { kpiUpdate } from '../../kpiAnswer';
-import {
-  LEVEL_TITLES,
-  levelLoadPath,
-  MTD_PICKER_TABS,
-  type MtdPickerKey,
-  type Viewer,
-} from '../levelTable';
+import { kpiUpdate } from '../../../common/kpiAnswer';
+import { PICKED_TITLES as LEVEL_TITLES } from '../../../common/titles';
+import { levelLoadPath, MTD_PICKER_TABS, type MtdPickerKey, type Viewer } from '../../routes';
 
 const tabOf = (key: MtdPickerKey) => {
   const tab = MTD_PICKER_TABS.find((t) => `${t.menu}:${t.level}` === key);

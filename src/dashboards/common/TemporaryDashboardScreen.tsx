@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HIERARCHY_LEVELS, type ScreenDescriptor } from '../hierarchy';
-import { textField } from '../userRecord';
+import { HIERARCHY_LEVELS, type ScreenDescriptor } from '../../session/hierarchy';
+import { textField } from '../../session/userRecord';
 import { useDashboardScreen } from './dashboardScreen';
 
 /** Holds a tab until its dashboard family lands; does the shared duties. */

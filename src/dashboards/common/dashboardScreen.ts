@@ -1,9 +1,9 @@
 import { CommonActions, DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { rejectionLocation, type ScreenDescriptor } from '../hierarchy';
-import type { AnyNavigation } from '../navigation';
-import { currentUser, type UserRecord } from '../userRecord';
+import { rejectionLocation, type ScreenDescriptor } from '../../session/hierarchy';
+import { userParam, type AnyNavigation } from '../../session/navigation';
+import { currentUser, type UserRecord } from '../../session/userRecord';
 
 /** What every dashboard screen below a menu gets from the shared duties. */
 export interface DashboardScreen {
@@ -11,15 +11,6 @@ export interface DashboardScreen {
   readonly user: UserRecord | undefined;
   /** Where a token rejection says the user was: entry stack route, "::", tab route. */
   readonly location: string;
-}
-
-/** A navigation parameter that is a record, or nothing. */
-export function userParam(params: unknown): UserRecord | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const user = (params as { user?: unknown }).user;
-  return typeof user === 'object' && user !== null && !Array.isArray(user)
-    ? (user as UserRecord)
-    : undefined;
 }
 
 interface TabNavigation extends AnyNavigation {

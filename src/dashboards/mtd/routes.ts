@@ -1,10 +1,12 @@
-// The MTD tabs below a menu's own level, as tables: where "Done" on the lowest
-// picker asks for the member's tables, how the title is made from the picked
-// label, and how a failed level load is announced.
-import { ApiPath, joinPath, type PathValue } from '../../../session/apiPath';
-import type { MenuWord } from '../../../session/hierarchy';
-import type { PickerLevel, PickerValue } from '../../common/pickers';
-import { LEVEL_PATH_WORDS } from '../../common/scope';
+// The MTD level loads as pure builders: the own level's path, and for the
+// tabs below it where "Done" on the lowest picker asks for the member's
+// tables. (The breakdowns' paths are built from their table in breakdowns.ts.)
+import { apiPath, ApiPath, joinPath, type PathValue } from '../../session/apiPath';
+import type { MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { PickerValue } from '../common/pickers';
+import { LEVEL_PATH_WORDS, type LevelScope, type PickerLevel, type Viewer } from '../common/scope';
+
+export type { Viewer };
 
 export type MtdPickerKey = `${MenuWord}:${PickerLevel}`;
 
@@ -35,33 +37,6 @@ export const MTD_PICKER_TABS: readonly MtdPickerTab[] = [
   { menu: 'TL', level: 'Seller', loadViewer: 'viewer-unless-own-entry' },
 ];
 
-/** The RD tab is titled by the region: the label up to its first "(", then "Region". */
-export function regionTitle(label: string): string {
-  const bracket = label.indexOf('(');
-  return `${bracket < 0 ? label : label.slice(0, bracket)}Region`;
-}
-
-/** The first title line made from the picked member's label, by level. */
-export const LEVEL_TITLES: Readonly<Record<PickerLevel, (label: string) => string>> = {
-  RD: regionTitle,
-  RSM: (label) => `${label}'s Teams`,
-  TL: (label) => `${label}'s Team`,
-  Seller: (label) => `${label}'s`,
-};
-
-/** A failed level load: on the RD and RSM tabs only the alert's "Ok" closes it. */
-export const LEVEL_LOAD_FAILURE: Readonly<Record<PickerLevel, 'alert' | 'alert-not-cancelable'>> = {
-  RD: 'alert-not-cancelable',
-  RSM: 'alert-not-cancelable',
-  TL: 'alert',
-  Seller: 'alert',
-};
-
-export interface Viewer {
-  readonly role: string;
-  readonly username: string;
-}
-
 /**
  * The level load of a picked member: "/soa/get_mtd_all_kpi/", the level word
  * and the id, then the viewer's role and user name where the tab carries
@@ -80,4 +55,15 @@ export function levelLoadPath(
   if (!withViewer) return joinPath('/soa/get_mtd_all_kpi', segments);
   const path = joinPath('/soa/get_mtd_all_kpi', [...segments, viewer.role, viewer.username]);
   return viewer.role === '' || viewer.username === '' ? ApiPath.of(path.text, false) : path;
+}
+
+/** The level load of a screen for a scope: the viewer's own, or a picked member's. */
+export function mtdLevelPath(
+  screen: Pick<ScreenDescriptor, 'menu'>,
+  scope: LevelScope,
+  viewer: Viewer,
+): ApiPath | null {
+  if (scope === 'own') return apiPath`/soa/get_mtd_all_kpi/${viewer.role}/${viewer.username}`;
+  const tab = MTD_PICKER_TABS.find((t) => t.menu === screen.menu && t.level === scope.level);
+  return tab ? levelLoadPath(tab, scope.member, viewer) : null;
 }

@@ -1,0 +1,60 @@
+/**
+ * @jest-environment node
+ */
+import { ESLint } from 'eslint';
+import { resolve } from 'node:path';
+
+const root = resolve(__dirname, '../..');
+// The project's own config, loaded here: ESLint's loader needs ES modules in jest.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
+
+async function problems(file: string, code: string): Promise<string[]> {
+  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+  const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
+  return (result?.messages ?? [])
+    .filter((m) => m.ruleId === 'import/no-restricted-paths')
+    .map((m) => m.message);
+}
+
+describe('imports flow one way', () => {
+  it.each([
+    {
+      name: 'the session importing a dashboard',
+      file: 'src/session/probe.ts',
+      code: "export { MtdLevelScreen } from '../dashboards/mtd/MtdLevelScreen';\n",
+    },
+    {
+      name: "the session importing the app's root",
+      file: 'src/session/menus/probe.ts',
+      code: "export { APP_SCREENS } from '../../appScreens';\n",
+    },
+    {
+      name: 'the shared frame importing a family',
+      file: 'src/dashboards/common/probe.ts',
+      code: "export { BREAKDOWNS } from '../mtd/breakdowns';\n",
+    },
+    {
+      name: 'a platform layer importing the session',
+      file: 'src/platform/probe.ts',
+      code: "export { appSettings } from '../session/settings';\n",
+    },
+  ])('fails $name', async ({ file, code }) => {
+    expect(await problems(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'a family importing the shared frame and the session',
+      file: 'src/dashboards/mtd/probe.ts',
+      code: "export { textOf } from '../common/cells';\nexport { apiPath } from '../../session/apiPath';\n",
+    },
+    {
+      name: "the app's root importing everything",
+      file: 'src/probe.ts',
+      code: "export { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';\n",
+    },
+  ])('passes $name', async ({ file, code }) => {
+    expect(await problems(file, code)).toEqual([]);
+  });
+});

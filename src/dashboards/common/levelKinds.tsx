@@ -1,0 +1,196 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, type Dispatch, type ReactNode } from 'react';
+
+import { usePlatform } from '../../platform/PlatformContext';
+import type { DataRequests } from '../../session/dataRequest';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
+import type { UserRecord } from '../../session/userRecord';
+import { sendablePath } from './breakdownRunner';
+import { textOf } from './cells';
+import type { LevelFailure, LevelFamily, LevelScreenOptions, OwnLevelTitle } from './family';
+import type { FrameAction, FrameState, InitialTables } from './frameState';
+import {
+  HierarchyPickersView,
+  PICKERS,
+  pickerTab,
+  useHierarchyPickers,
+  type PickerOption,
+  type PickerTab,
+} from './pickers';
+import { HIERARCHY_LEVELS } from '../../session/hierarchy';
+import type { LevelScope, PickerLevel, Viewer } from './scope';
+
+/** What the frame hands to the part of the screen that makes its level. */
+export interface LevelInputs<Tap, F, E> {
+  readonly family: LevelFamily<Tap, F, E>;
+  readonly descriptor: ScreenDescriptor;
+  readonly user: UserRecord | undefined;
+  readonly state: FrameState<F>;
+  readonly dispatch: Dispatch<FrameAction<E>>;
+  /** The token step, request and answer road of this screen. */
+  readonly requests: DataRequests;
+}
+
+/** What a level gives the frame to draw and to scope its breakdowns with. */
+export interface LevelPart {
+  /** The title's first line. */
+  readonly titleLine: string;
+  /** The title's second line: the period in brackets (or empty before any answer). */
+  readonly periodLine: string;
+  /** Whose figures the screen shows: what its breakdowns ask about. */
+  readonly scope: LevelScope;
+  /** Drawn above the title (the picker row of the levels below the own one). */
+  readonly header?: ReactNode;
+}
+
+/**
+ * One kind of level: how its tables start, and a hook run by the frame on
+ * every render that loads the level and names its title and scope.
+ */
+export interface LevelKind<Tap, F, E> {
+  readonly initialTables: InitialTables;
+  readonly useLevel: (inputs: LevelInputs<Tap, F, E>) => LevelPart;
+}
+
+export function viewerOf(user: UserRecord | undefined): Viewer {
+  return { role: textOf(user?.role), username: textOf(user?.username) };
+}
+
+/** The period line of a frame as a level keeps it. */
+export function periodLine(state: FrameState<unknown>, period: OwnLevelTitle['period']): string {
+  return period === 'title' ? `(${state.title})` : state.subTitle;
+}
+
+/** The own levels declare their family's options; a picker level its tab's word. */
+export function levelScreenOptions(
+  ownTitles: LevelFamily<unknown, unknown, unknown>['ownTitles'],
+  { menu, level }: ScreenDescriptor,
+): LevelScreenOptions {
+  return level === menu ? ownTitles[menu].options : { title: HIERARCHY_LEVELS[level].tabLabel };
+}
+
+/** Raises the shared failure alert the way a level's row says. */
+function announceFailure(alerts: ReturnType<typeof usePlatform>['alerts'], kind: LevelFailure) {
+  if (kind !== 'silent') DataNotFoundAlert(alerts, kind !== 'alert-not-cancelable');
+}
+
+/**
+ * The own level of a menu: loads the viewer's own scope once, when it is made,
+ * and raises the month-end notice over the filled tables where the family
+ * tests it.
+ */
+function useOwnLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>): LevelPart {
+  const { family, descriptor, user, requests, dispatch, state } = inputs;
+  const { alerts } = usePlatform();
+  const navigation = useNavigation();
+  const own = family.ownTitles[descriptor.menu];
+
+  useEffect(() => {
+    // Without a user there is no scope to ask for; the tables keep "Loading data".
+    if (!user) return;
+    requests.run({
+      path: sendablePath(family.levelPath(descriptor, 'own', viewerOf(user))),
+      failure: family.levelFailure(descriptor),
+      apply: (answer) => {
+        const read = family.readLevel(answer);
+        if (!read) return false;
+        if (read.monthEnd && family.monthEnd === 'own-levels') {
+          MtdUpdateAlert(alerts, () => {
+            if (navigation.canGoBack()) navigation.goBack();
+          });
+        }
+        dispatch(read.action);
+        return true;
+      },
+    });
+    // The own level loads once, when it is made; focus only closes the panel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    titleLine: own.titleLine(user),
+    periodLine: periodLine(state, own.period),
+    scope: 'own',
+  };
+}
+
+/**
+ * A tab below the own level: it opens empty with its pickers' lists loading,
+ * and loads a member's tables on "Done" in the lowest picker. Only the answer
+ * to the latest pick is applied, so the tables, the title and the breakdown
+ * scope always belong to one member.
+ */
+function usePickerLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>, tab: PickerTab): LevelPart {
+  const { family, descriptor, user, requests, dispatch, state } = inputs;
+  const { alerts } = usePlatform();
+  const level: PickerLevel = tab.lowest;
+  const override = family.pickerOverride?.(descriptor);
+
+  const loadLevel = useCallback(
+    (
+      picked: PickerOption,
+      pick: { isLatest(): boolean; apply(t: (l: string) => string): void },
+    ) => {
+      const scope: LevelScope = { level, member: picked.value };
+      requests.run({
+        path: sendablePath(family.levelPath(descriptor, scope, viewerOf(user))),
+        // A superseded answer is dropped whole, its failure included.
+        failure: 'silent',
+        onFailure: () => {
+          if (pick.isLatest()) announceFailure(alerts, family.levelFailure(descriptor));
+        },
+        apply: (answer) => {
+          if (!pick.isLatest()) return true;
+          const read = family.readLevel(answer);
+          if (!read) return false;
+          // The month-end flag is not looked at below the own level.
+          pick.apply(family.pickedTitles[level]);
+          dispatch(read.action);
+          return true;
+        },
+      });
+    },
+    [family, descriptor, level, user, requests, alerts, dispatch],
+  );
+
+  const pickers = useHierarchyPickers(descriptor, {
+    user,
+    requests,
+    onLevelPick: loadLevel,
+    tab: override?.tab,
+  });
+
+  return {
+    titleLine: pickers.title,
+    periodLine: state.subTitle,
+    scope: { level, member: pickers.member },
+    header: <HierarchyPickersView pickers={pickers} singleWidth={override?.singleWidth} />,
+  };
+}
+
+/** A level below the own one that has no pickers: the empty frame under its placeholder. */
+function pendingLevel<Tap, F, E>(level: PickerLevel): LevelKind<Tap, F, E> {
+  return {
+    initialTables: 'empty',
+    useLevel: ({ state }) => ({
+      titleLine: PICKERS[level].placeholder,
+      periodLine: state.subTitle,
+      scope: { level, member: 0 },
+    }),
+  };
+}
+
+/** The kind of a screen: its own level, a picker level, or the empty frame. */
+export function levelKind<Tap, F, E>(
+  family: LevelFamily<Tap, F, E>,
+  descriptor: ScreenDescriptor,
+): LevelKind<Tap, F, E> {
+  const { menu, level } = descriptor;
+  if (level === menu || level === 'HQ') {
+    return { initialTables: 'loading', useLevel: useOwnLevel };
+  }
+  const tab = family.pickerOverride?.(descriptor)?.tab ?? pickerTab(descriptor);
+  if (!tab) return pendingLevel(level);
+  return { initialTables: 'empty', useLevel: (inputs) => usePickerLevel(inputs, tab) };
+}
