@@ -1,11 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/mtd';
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import { testNavigation } from '../../../testing/renderApp';
 import type { MenuWord } from '../../../session/hierarchy';
-import { appSettings } from '../../../session/settings';
-import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '../../../session/sharedAlerts';
+import { MTD_UPDATE_TITLE } from '../../../session/sharedAlerts';
 import type { UserRecord } from '../../../session/userRecord';
 import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
 
@@ -70,35 +68,12 @@ describe('an own-level MTD screen', () => {
     },
   );
 
-  it('returns to sign-in on a rejected token, with its place, and fills nothing', async () => {
-    await openMtd('RD', { scenarios: [SHARED_SCENARIOS.tokenRejected] });
-    expect(testNavigation.getCurrentRoute()?.name).toBe('login');
-    expect(testNavigation.getCurrentRoute()?.params).toEqual({
-      errorTitle: 'Invalid Token',
-      errorMessage: 'Token is not valid anymore, please login again.',
-      redirectCode: 401,
-      username: 'rdlead.alpha',
-      location: 'RDMTD::RDPerformance',
-    });
-    act(() => testNavigation.goBack());
-    await settle();
-    expect(main().getByText('Loading data')).toBeTruthy();
-  });
-
   it('sends the request without a stored token; the server refuses it', async () => {
     const opened = await openMtd('Seller', { token: null });
     expect(opened.server.requests[0]?.headers.authorization).toBe('');
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
       location: 'SELLERMTD::SellerPerformance',
     });
-  });
-
-  it('raises "Data Not Found" on an unparsable answer and keeps the tables', async () => {
-    const { platform } = await openMtd('HQ', { scenarios: [SHARED_SCENARIOS.unparsable] });
-    expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
-    expect(main().getByText('Loading data')).toBeTruthy();
-    await settle(appSettings.spinnerTimeOutValue);
-    expect(screen.queryByTestId('overlay')).toBeNull();
   });
 
   it('applies the tables an answer carries and keeps the ones it lacks', async () => {

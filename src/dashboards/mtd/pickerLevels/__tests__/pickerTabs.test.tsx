@@ -60,7 +60,7 @@ interface OpenTab {
 /** Presses the tab bar's button of `level`, as the user does. */
 async function showTab(menu: MenuWord, level: Level): Promise<void> {
   const route = HIERARCHY_LEVELS[level].tabRoute;
-  fireEvent.press(screen.getByLabelText(new RegExp(`^${route}, tab`)));
+  fireEvent.press(screen.getByTestId(`menu.tab.${route}`));
   await settle();
   tabScreen = `screen.dashboard.${menu}.MTD.${level}`;
 }

@@ -1,0 +1,133 @@
+// Opens a menu entry's tab set in component tests, through the app's own
+// tab-set factory and screen registry, over the in-process demo BI server.
+import { createStackNavigator } from '@react-navigation/stack';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { tokenFor } from '../../demo-server/data';
+import { createDemoFetch } from '../../demo-server/fetch';
+import { ALL_ROUTES } from '../../demo-server/routes';
+import { DemoServer } from '../../demo-server/server';
+import type { DemoRoute } from '../../demo-server/types';
+import type { FetchLike } from '../platform/types';
+import {
+  HIERARCHY_LEVELS,
+  menuRoute,
+  stackRoute,
+  type EntryWord,
+  type MenuWord,
+} from '../session/hierarchy';
+import { makeLevelTabSet } from '../session/menus/LevelTabSet';
+import { PlaceholderScreen } from '../session/PlaceholderScreen';
+import type { UserRecord } from '../session/userRecord';
+import { fakePlatform, type FakePlatform } from './fakePlatform';
+import { renderApp } from './renderApp';
+
+const Stack = createStackNavigator();
+
+/** A menu's entry stack around its real tab set, without the menu panel. */
+function entryStack(menu: MenuWord, entry: EntryWord): React.ComponentType {
+  const TabSet = makeLevelTabSet(menu, entry);
+  return function EntryUnderTest(): React.JSX.Element {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={stackRoute(menu, entry)} component={TabSet} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, UserRecord>> = {
+  HQ: { username: 'hq.admin', name: 'Farhan Haque', role: 'hq', punch: '' },
+  RD: { username: 'rdlead.alpha', name: 'Nadia Islam', role: 'rd', punch: '' },
+  RSM: { username: 'rsm.tanvir.ahmed', name: 'Tanvir Ahmed', role: 'rsm', punch: '' },
+  TL: { username: 'tl.sabbir.rahman', name: 'Sabbir Rahman', role: 'teamlead', punch: '' },
+  Seller: { username: 'seller.1001', name: 'Rahim Mollah', role: 'seller', punch: '' },
+};
+
+/** The demo BI server, with `routes` answering before its own. */
+export function demoServer(routes: readonly DemoRoute[] = []): DemoServer {
+  return new DemoServer([...routes, ...ALL_ROUTES]);
+}
+
+export interface Opened {
+  readonly platform: FakePlatform;
+  readonly server: DemoServer;
+  readonly user: UserRecord;
+}
+
+export interface OpenOptions {
+  user?: UserRecord;
+  scenarios?: readonly string[];
+  token?: string | null;
+  server?: DemoServer;
+  /** In place of the fetch over `server` (one that holds answers back). */
+  fetch?: FetchLike;
+}
+
+/**
+ * Opens a menu's entry on its own level over `home`, with the user's demo
+ * token stored, and lets the first answers arrive.
+ */
+export async function openEntry(
+  menu: MenuWord,
+  entry: EntryWord,
+  options: OpenOptions = {},
+): Promise<Opened> {
+  const user = options.user ?? DEMO_USERS_BY_MENU[menu];
+  const server = options.server ?? demoServer();
+  const platform = fakePlatform({ fetch: options.fetch ?? createDemoFetch(server) });
+  server.setScenarios(options.scenarios ?? []);
+  const token = options.token === undefined ? tokenFor(String(user.username)) : options.token;
+  if (token !== null) platform.secureStore.entries.set('jwt', token);
+  const ownTab = HIERARCHY_LEVELS[menu].tabRoute;
+  renderApp({
+    platform,
+    screens: {
+      home: PlaceholderScreen,
+      login: PlaceholderScreen,
+      [menuRoute(menu)]: entryStack(menu, entry),
+    },
+    routes: [
+      { name: 'home', params: { user } },
+      {
+        name: menuRoute(menu),
+        params: { screen: stackRoute(menu, entry), params: { screen: ownTab, params: { user } } },
+      },
+    ],
+  });
+  await settle();
+  return { platform, server, user };
+}
+
+/** Lets pending answers, the overlay timer and animations run. */
+export async function settle(ms = 100): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The paths the server received, after "/index.php". */
+export function paths(opened: { server: DemoServer }): string[] {
+  return opened.server.requests.map((r) => r.path);
+}
+
+/**
+ * A fetch over the demo server whose answers wait until `release` lets the
+ * oldest one go.
+ */
+export function heldFetch(server: DemoServer): { fetch: FetchLike; release: () => Promise<void> } {
+  const inner = createDemoFetch(server);
+  const waiting: (() => void)[] = [];
+  return {
+    fetch: (input, init) =>
+      new Promise((resolve, reject) => {
+        waiting.push(() => void inner(input, init).then(resolve, reject));
+      }),
+    release: async () => {
+      await settle(0);
+      waiting.shift()?.();
+      await settle();
+    },
+  };
+}
