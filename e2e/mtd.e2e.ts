@@ -3,7 +3,7 @@ import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../demo-server/routes/mtd';
 import { DemoServer } from '../demo-server/server';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
-import { MtdPage } from './pages/MtdPage';
+import { LevelPage } from './pages/LevelPage';
 import { expect, test } from './support/fixtures';
 
 async function openMtd(page: import('@playwright/test').Page, username: string): Promise<void> {
@@ -33,7 +33,7 @@ test('an HQ user drills from Revenue down to the accounts of a product and dismi
   demo,
 }) => {
   await openMtd(page, 'hq.admin');
-  const mtd = new MtdPage(page, 'HQ', 'HQ');
+  const mtd = new LevelPage(page, 'HQ', 'HQ');
   await expect(mtd.title).toHaveText(`Halvex NWD\n(${MTD_DEMO_PERIOD})`);
   await expect(page).toHaveTitle('HQ Performance');
   await expect(mtd.mainTable.getByText('Discount', { exact: true })).toBeVisible();
@@ -81,7 +81,7 @@ test('while a breakdown from the pop-up loads, the overlay covers the pop-up, he
   page,
 }) => {
   await openMtd(page, 'hq.admin');
-  const mtd = new MtdPage(page, 'HQ', 'HQ');
+  const mtd = new LevelPage(page, 'HQ', 'HQ');
   await mtd.tapTarget('Revenue', mtd.mainTable).click();
   await expect(mtd.tapTarget('Mobility', mtd.popup)).toBeVisible();
 
@@ -118,7 +118,7 @@ test('a rejected breakdown closes the pop-up and returns to sign-in with its pla
   demo,
 }) => {
   await openMtd(page, 'rsm.tanvir.ahmed');
-  const mtd = new MtdPage(page, 'RSM', 'RSM');
+  const mtd = new LevelPage(page, 'RSM', 'RSM');
   await expect(mtd.title).toHaveText(`Tanvir Ahmed's Teams\n(${MTD_DEMO_PERIOD})`);
   await mtd.tapTarget('Gross Adds', mtd.bottomTable).click();
   await expect(mtd.popupTitle).toHaveText(`Product Wise Gross Adds | MTD | ${MTD_DEMO_PERIOD}`);
@@ -145,7 +145,7 @@ test('5,000 accounts open at once with a window of rows drawn, and the last one 
 }) => {
   await demo.setScenarios(MTD_SCENARIOS.largeAccounts);
   await openMtd(page, 'hq.admin');
-  const mtd = new MtdPage(page, 'HQ', 'HQ');
+  const mtd = new LevelPage(page, 'HQ', 'HQ');
   await mtd.tapTarget('Revenue', mtd.mainTable).click();
   await mtd.tapInPopup('Mobility');
   await mtd.tapInPopup('PRI');

@@ -14,7 +14,7 @@ import type { RecordedRequest } from '../demo-server/types';
 import { HomePage } from './pages/HomePage';
 import { AlertDialog, LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
-import { MtdPage } from './pages/MtdPage';
+import { LevelPage } from './pages/LevelPage';
 import { PickersPage } from './pages/PickersPage';
 import { expect, test, type DemoControl } from './support/fixtures';
 
@@ -32,9 +32,9 @@ async function showTab(
   page: Page,
   menu: string,
   level: 'RD' | 'RSM' | 'TL' | 'Seller',
-): Promise<{ mtd: MtdPage; pickers: PickersPage }> {
+): Promise<{ mtd: LevelPage; pickers: PickersPage }> {
   await new MenuPage(page).tab(`${level}Performance`).click();
-  const mtd = new MtdPage(page, menu, level);
+  const mtd = new LevelPage(page, menu, level);
   await expect(mtd.root).toBeVisible();
   return { mtd, pickers: new PickersPage(page, mtd.root) };
 }

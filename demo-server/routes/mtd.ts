@@ -1,4 +1,5 @@
 import { SELLERS } from '../data';
+import { accountName, figures, grouped, random, scale, tableAnswer } from '../figures';
 import type { DemoRoute, RouteContext } from '../types';
 
 // Month-to-date figures of the demo hierarchy: the KPI tables of a level and
@@ -19,58 +20,6 @@ export const MTD_DEMO_PERIOD = '01 Jun 2025 - 15 Jun 2025';
 const MONTHS = ['May-25', 'Jun-25'] as const;
 export const DEFAULT_ACCOUNT_ROWS = 50;
 export const LARGE_ACCOUNT_ROWS = 5000;
-
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
-  }
-  return h >>> 0;
-}
-
-/** A steady pseudo-random source for one scope and measure. */
-function random(seed: string): () => number {
-  let a = hash(seed);
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const grouped = (n: number): string => Math.round(n).toLocaleString('en-US');
-
-/** How big a scope's figures are: HQ's are the whole network's. */
-function scale(levelWord: string): number {
-  switch (levelWord.toLowerCase()) {
-    case 'hq':
-      return 1;
-    case 'rd':
-    case 'coordinator_for_rd':
-      return 0.3;
-    case 'rsm':
-      return 0.1;
-    case 'teamlead':
-      return 0.03;
-    case 'seller':
-      return 0.01;
-    default:
-      return 0.05;
-  }
-}
-
-/** A figures row: last month, this month, delta in percent, and the gain/loss arrow. */
-function figures(seed: string, size: number): [string, string, string, string] {
-  const next = random(seed);
-  const last = size * (0.6 + next() * 0.8);
-  const change = (next() - 0.45) * 0.2;
-  const now = last * (1 + change);
-  const delta = `${(change * 100).toFixed(2)}%`;
-  return [grouped(last), grouped(now), delta, change >= 0 ? 'up_green' : 'down_red'];
-}
 
 const figureHeader = (first: string): string[] => [first, MONTHS[0], MONTHS[1], 'Delta', 'G/L'];
 
@@ -124,36 +73,7 @@ const STREAM_PRODUCTS: Readonly<Record<string, readonly string[]>> = {
 };
 
 function table(header: readonly string[], indicators: readonly unknown[]): unknown {
-  return { status: 200, header, indicators, mtd_text: MTD_DEMO_PERIOD };
-}
-
-const ACCOUNT_FIRST = [
-  'Acme',
-  'Bengal',
-  'Crescent',
-  'Delta',
-  'Eastern',
-  'Falcon',
-  'Golden',
-  'Harbour',
-  'Indus',
-  'Jamuna',
-  'Karnaphuli',
-  'Lotus',
-  'Meghna',
-  'Northern',
-  'Orion',
-  'Padma',
-];
-const ACCOUNT_TRADE = ['Textiles', 'Pharma', 'Logistics', 'Foods', 'Steel', 'Garments', 'Shipping'];
-const ACCOUNT_FORM = ['Ltd', 'Group', 'Industries', 'Holdings'];
-
-function accountName(n: number): string {
-  const first = ACCOUNT_FIRST[n % ACCOUNT_FIRST.length];
-  const trade = ACCOUNT_TRADE[Math.floor(n / ACCOUNT_FIRST.length) % ACCOUNT_TRADE.length];
-  const form = ACCOUNT_FORM[Math.floor(n / 112) % ACCOUNT_FORM.length];
-  const unit = Math.floor(n / 448);
-  return `${first} ${trade} ${form}${unit > 0 ? ` - Unit ${unit + 1}` : ''}`;
+  return tableAnswer(header, indicators, MTD_DEMO_PERIOD);
 }
 
 function accounts(context: RouteContext, seed: string, size: number): unknown[] {

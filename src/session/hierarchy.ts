@@ -81,6 +81,8 @@ export function menuForRole(role: unknown): MenuWord | undefined {
 
 export type EntryRoute = `Dashboard${MenuWord}${EntryWord}`;
 export type TabSetName = `${MenuWord}${EntryWord}Tabs`;
+/** The one screen of an entry stack (the Seller menu spells two in capitals). */
+export type StackRoute = `${MenuWord}${EntryWord}` | 'SELLERMTD' | 'SELLERDVR';
 
 /** Multi-level sets show the own level and each level below; own-level sets one tab. */
 export type TabFamily = 'levels' | 'own';
@@ -161,7 +163,7 @@ export function entryRoute(menu: MenuWord, entry: EntryWord): EntryRoute {
 }
 
 /** The route of an entry stack's one screen (the Seller menu spells two in capitals). */
-export function stackRoute(menu: MenuWord, entry: EntryWord): string {
+export function stackRoute(menu: MenuWord, entry: EntryWord): StackRoute {
   if (menu === 'Seller' && (entry === 'MTD' || entry === 'DVR')) return `SELLER${entry}`;
   return `${menu}${entry}`;
 }

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { EntryRoute, StackRoute, TabRoute } from './hierarchy';
 import type { UserRecord } from './userRecord';
 
 export type RedirectCode = 301 | 401;
@@ -42,7 +43,20 @@ export interface VisitEntryParams {
   address_info: string;
 }
 
-export type MenuParams = NavigatorScreenParams<ParamListBase> | undefined;
+/** Every tab of a tab set: `user` (seeded by the own level) and the picture, handed down. */
+export type TabSetParamList = { [T in TabRoute]: UserParams | undefined };
+
+/** An entry stack's one screen: the entry's tab set. */
+export type EntryStackParamList = {
+  [S in StackRoute]: (NavigatorScreenParams<TabSetParamList> & UserParams) | undefined;
+};
+
+/** A role menu's entries, each an entry stack. */
+export type RoleMenuParamList = {
+  [E in EntryRoute]: (NavigatorScreenParams<EntryStackParamList> & UserParams) | undefined;
+};
+
+export type MenuParams = (NavigatorScreenParams<RoleMenuParamList> & UserParams) | undefined;
 
 export type RootStackParamList = {
   login: LoginParams | undefined;

@@ -1,5 +1,6 @@
 // Opens a menu entry's tab set in component tests, through the app's own
 // tab-set factory and screen registry, over the in-process demo BI server.
+import { CommonActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
@@ -15,15 +16,17 @@ import {
   menuRoute,
   stackRoute,
   type EntryWord,
+  type Level,
   type MenuWord,
 } from '../session/hierarchy';
 import { makeLevelTabSet } from '../session/menus/LevelTabSet';
+import type { EntryStackParamList } from '../session/navigation';
 import { PlaceholderScreen } from '../session/PlaceholderScreen';
 import type { UserRecord } from '../session/userRecord';
 import { fakePlatform, type FakePlatform } from './fakePlatform';
-import { renderApp } from './renderApp';
+import { renderApp, testNavigation } from './renderApp';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EntryStackParamList>();
 
 /** A menu's entry stack around its real tab set, without the menu panel. */
 function entryStack(menu: MenuWord, entry: EntryWord): React.ComponentType {
@@ -130,4 +133,16 @@ export function heldFetch(server: DemoServer): { fetch: FetchLike; release: () =
       await settle();
     },
   };
+}
+
+/** Shows a tab of the entry opened by `openEntry`, as a tab press does. */
+export function showTab(menu: MenuWord, entry: EntryWord, level: Level): void {
+  act(() =>
+    testNavigation.dispatch(
+      CommonActions.navigate(menuRoute(menu), {
+        screen: stackRoute(menu, entry),
+        params: { screen: HIERARCHY_LEVELS[level].tabRoute },
+      }),
+    ),
+  );
 }

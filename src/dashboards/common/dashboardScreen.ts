@@ -1,9 +1,19 @@
-import { CommonActions, DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { rejectionLocation, type ScreenDescriptor } from '../../session/hierarchy';
-import { userParam, type AnyNavigation } from '../../session/navigation';
+import { rejectionLocation, type ScreenDescriptor, type TabRoute } from '../../session/hierarchy';
+import { userParam, type AnyNavigation, type TabSetParamList } from '../../session/navigation';
 import { currentUser, type UserRecord } from '../../session/userRecord';
+
+/** The navigation of a tab of a level tab set. */
+type TabNavigation = BottomTabNavigationProp<TabSetParamList>;
 
 /** What every dashboard screen below a menu gets from the shared duties. */
 export interface DashboardScreen {
@@ -11,12 +21,6 @@ export interface DashboardScreen {
   readonly user: UserRecord | undefined;
   /** Where a token rejection says the user was: entry stack route, "::", tab route. */
   readonly location: string;
-}
-
-interface TabNavigation extends AnyNavigation {
-  setOptions(options: object): void;
-  getState(): { type?: string; routeNames: readonly string[]; routes: readonly { key: string }[] };
-  addListener(event: 'focus', callback: () => void): () => void;
 }
 
 /** Closes the menu panel of the menu around this screen, if there is one. */
@@ -33,9 +37,8 @@ export function closeMenuPanel(navigation: AnyNavigation): void {
  * Hands `user` to every tab of the set, so that tabs made later find it
  * (the navigators have no action that reaches every child route at once).
  */
-export function seedUserParam(navigation: AnyNavigation, user: UserRecord): void {
-  const state = (navigation as TabNavigation).getState();
-  for (const route of state.routes) {
+export function seedUserParam(navigation: TabNavigation, user: UserRecord): void {
+  for (const route of navigation.getState().routes) {
     navigation.dispatch({ ...CommonActions.setParams({ user }), source: route.key });
   }
 }
@@ -50,13 +53,13 @@ export function useDashboardScreen(
   descriptor: ScreenDescriptor,
   options?: { readonly title: string },
 ): DashboardScreen {
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useNavigation<TabNavigation>();
   useLayoutEffect(() => {
     if (options) navigation.setOptions(options);
     // The options of a tab's screen never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
-  const route = useRoute();
+  const route = useRoute<RouteProp<TabSetParamList, TabRoute>>();
   const user = userParam(route.params) ?? currentUser.get();
   const { menu, entry, level } = descriptor;
   const ownLevel = menu === level;

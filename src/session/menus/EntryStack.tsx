@@ -4,12 +4,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES, stackRoute, type EntryWord, type MenuWord } from '../hierarchy';
-import { navigateTo, type AnyNavigation } from '../navigation';
+import { navigateTo, type AnyNavigation, type EntryStackParamList } from '../navigation';
 import { Glyph } from './Glyph';
 import { makeLevelTabSet } from './LevelTabSet';
 import { ACCENT } from './theme';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<EntryStackParamList>();
 
 const MENU_IMAGE = require('../../../assets/menus/menu.png') as number;
 
@@ -46,8 +46,7 @@ export function MenuToggle({ navigation }: { navigation: AnyNavigation }): React
 export function makeEntryStack(menu: MenuWord, entry: EntryWord): React.ComponentType {
   const TabSet = makeLevelTabSet(menu, entry);
   const title = MENU_ENTRIES[entry].label;
-  const options = ({ navigation }: { navigation: unknown }): StackNavigationOptions => {
-    const nav = navigation as AnyNavigation;
+  const options = ({ navigation: nav }: { navigation: AnyNavigation }): StackNavigationOptions => {
     return {
       title,
       headerTitleAlign: 'center',

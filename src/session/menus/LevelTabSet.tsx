@@ -16,11 +16,12 @@ import {
   type ScreenDescriptor,
   type TabBar,
 } from '../hierarchy';
+import type { TabSetParamList } from '../navigation';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useAppScreens } from '../screenRegistry';
 import { Glyph } from './Glyph';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabSetParamList>();
 
 const BAR_STYLES: Record<TabBar, BottomTabNavigationOptions['tabBarStyle']> = {
   tall: { height: TALL_TAB_BAR_HEIGHT },

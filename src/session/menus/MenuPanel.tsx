@@ -17,7 +17,7 @@ import {
   type MenuWord,
   type OpeningParams,
 } from '../hierarchy';
-import { navigateTo, userParam, type AnyNavigation, type LoginParams } from '../navigation';
+import { navigateTo, userParam, type LoginParams } from '../navigation';
 import { optionalText, textField, type UserRecord } from '../userRecord';
 import { Glyph } from './Glyph';
 import { ACCENT, INACTIVE } from './theme';
@@ -129,9 +129,7 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
             <Glyph name="power-off" size={21} color={color} />
           </View>
         )}
-        onPress={() =>
-          navigateTo(navigation as unknown as AnyNavigation, 'login', logoutParams(menu, own.user))
-        }
+        onPress={() => navigateTo(navigation, 'login', logoutParams(menu, own.user))}
       />
     </DrawerContentScrollView>
   );

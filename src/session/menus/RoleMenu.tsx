@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
 import {
@@ -10,10 +10,11 @@ import {
   type MenuRoute,
   type MenuWord,
 } from '../hierarchy';
+import type { RoleMenuParamList, RootStackParamList } from '../navigation';
 import { makeEntryStack } from './EntryStack';
 import { MenuPanel } from './MenuPanel';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<RoleMenuParamList>();
 
 /** The one role-menu type, made for a menu word: a panel over one stack per entry. */
 export function makeRoleMenu(menu: MenuWord): React.ComponentType {
@@ -23,7 +24,7 @@ export function makeRoleMenu(menu: MenuWord): React.ComponentType {
   }));
 
   function RoleMenu(): React.JSX.Element {
-    const route = useRoute();
+    const route = useRoute<RouteProp<RootStackParamList, MenuRoute>>();
     return (
       <Drawer.Navigator
         initialRouteName={entryRoute(menu, 'MTD')}

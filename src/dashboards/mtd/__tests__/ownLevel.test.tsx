@@ -5,6 +5,7 @@ import { testNavigation } from '../../../testing/renderApp';
 import type { MenuWord } from '../../../session/hierarchy';
 import { MTD_UPDATE_TITLE } from '../../../session/sharedAlerts';
 import type { UserRecord } from '../../../session/userRecord';
+import { showTab } from '../../../testing/openEntry';
 import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
@@ -30,13 +31,9 @@ describe('an own-level MTD screen', () => {
     expect(bottom().getByTestId('cell.tap.Gross Adds')).toBeTruthy();
 
     // Back on the tab after another (which loads only its own lists): nothing is asked again.
-    act(() =>
-      testNavigation.navigate('DrawerHQ', { screen: 'HQMTD', params: { screen: 'TLPerformance' } }),
-    );
+    showTab('HQ', 'MTD', 'TL');
     await settle();
-    act(() =>
-      testNavigation.navigate('DrawerHQ', { screen: 'HQMTD', params: { screen: 'HQPerformance' } }),
-    );
+    showTab('HQ', 'MTD', 'HQ');
     await settle();
     expect(paths(opened).filter((p) => !p.startsWith('/soa/return_'))).toEqual([
       '/soa/get_mtd_all_kpi/hq/hq.admin',
@@ -113,16 +110,9 @@ describe('an own-level MTD screen', () => {
       fetch: held.fetch,
       scenarios: [MTD_SCENARIOS.monthEnd],
     });
-    act(() =>
-      testNavigation.navigate('DrawerHQ', {
-        screen: 'HQMTD',
-        params: { screen: 'SellerPerformance' },
-      }),
-    );
+    showTab('HQ', 'MTD', 'Seller');
     await settle();
-    act(() =>
-      testNavigation.navigate('DrawerHQ', { screen: 'HQMTD', params: { screen: 'HQPerformance' } }),
-    );
+    showTab('HQ', 'MTD', 'HQ');
     await settle();
     await held.release();
     act(() => platform.alerts.press('OK'));

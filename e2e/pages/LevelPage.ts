@@ -1,11 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
+/** How a family names its screens and tables: the entry word and the tables' id prefix. */
+export interface LevelFamilyIds {
+  readonly entry: string;
+  readonly prefix: string;
+}
+
+export const MTD_IDS: LevelFamilyIds = { entry: 'MTD', prefix: 'mtd' };
+
 /**
- * An MTD level screen: its title, its main and bottom tables, and the breakup
- * pop-up above it. Tabs shown before stay in the page, so the screen's own
- * locators are scoped to it; the pop-up lies outside it, over the page.
+ * A level screen of any dashboard family: its title, its main and bottom
+ * tables, and the breakup pop-up above it. Tabs shown before stay in the
+ * page, so the screen's own locators are scoped to it; the pop-up lies
+ * outside it, over the page.
  */
-export class MtdPage {
+export class LevelPage {
   readonly root: Locator;
   readonly title: Locator;
   readonly mainTable: Locator;
@@ -15,22 +24,25 @@ export class MtdPage {
   readonly popupTable: Locator;
   readonly dismissBar: Locator;
   readonly noDataText: Locator;
+  readonly footnote: Locator;
   readonly overlay: Locator;
 
   constructor(
     readonly page: Page,
     menu: string,
     level: string,
+    family: LevelFamilyIds = MTD_IDS,
   ) {
-    this.root = page.getByTestId(`screen.dashboard.${menu}.MTD.${level}`);
+    this.root = page.getByTestId(`screen.dashboard.${menu}.${family.entry}.${level}`);
     this.title = this.root.getByTestId('level.title');
-    this.mainTable = this.root.getByTestId('mtd.table.main');
-    this.bottomTable = this.root.getByTestId('mtd.table.bottom');
+    this.mainTable = this.root.getByTestId(`${family.prefix}.table.main`);
+    this.bottomTable = this.root.getByTestId(`${family.prefix}.table.bottom`);
     this.popup = page.getByTestId('breakup.modal');
     this.popupTitle = page.getByTestId('breakup.title');
     this.popupTable = page.getByTestId('breakup.table');
     this.dismissBar = page.getByTestId('breakup.dismiss');
     this.noDataText = page.getByTestId('breakup.nodata');
+    this.footnote = page.getByTestId('breakup.footnote');
     this.overlay = page.getByTestId('overlay');
   }
 
