@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import { useInert } from '../platform/inert';
+import { ModalHost } from '../platform/modalHost';
 import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
 import { RootStack } from './RootStack';
@@ -32,11 +33,13 @@ export default function App({ services = defaultPlatformServices }: AppProps): R
       <SafeAreaProvider>
         <PaperProvider>
           <PlatformProvider services={services}>
-            {/* No linking: screen parameters carry the user record and stay out of the address bar. */}
-            <NavigationContainer>
-              <RootStack />
-            </NavigationContainer>
-            <AlertHost dismissOutside={behavesAs === 'android'} />
+            <ModalHost>
+              {/* No linking: screen parameters carry the user record and stay out of the address bar. */}
+              <NavigationContainer>
+                <RootStack />
+              </NavigationContainer>
+              <AlertHost dismissOutside={behavesAs === 'android'} />
+            </ModalHost>
           </PlatformProvider>
         </PaperProvider>
       </SafeAreaProvider>

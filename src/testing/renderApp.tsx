@@ -6,6 +6,7 @@ import {
 import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
+import { ModalHost } from '../platform/modalHost';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
 import type { RootRoute, RootStackParamList } from '../session/navigation';
@@ -21,16 +22,18 @@ export interface RenderAppOptions {
   readonly screens?: Partial<Record<RootRoute, React.ComponentType>>;
 }
 
-/** The app's root stack inside the given platform fakes. */
+/** The app's root stack and modal host inside the given platform fakes. */
 export function renderApp(options: RenderAppOptions): RenderResult {
   const initialState: InitialState | undefined = options.routes
     ? { index: options.routes.length - 1, routes: options.routes.map((r) => ({ ...r })) }
     : undefined;
   return render(
     <PlatformProvider services={options.platform}>
-      <NavigationContainer ref={testNavigation} initialState={initialState}>
-        <RootStack screens={options.screens} />
-      </NavigationContainer>
+      <ModalHost>
+        <NavigationContainer ref={testNavigation} initialState={initialState}>
+          <RootStack screens={options.screens} />
+        </NavigationContainer>
+      </ModalHost>
     </PlatformProvider>,
   );
 }

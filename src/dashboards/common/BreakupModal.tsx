@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ModalLayer, useLingeringLayer } from '../../platform/modalHost';
 import type { Cell, Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
@@ -64,6 +65,7 @@ function BreakupModalView<Tap>({
   onLaidOut,
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
+  const layer = useLingeringLayer(visible);
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
@@ -97,9 +99,12 @@ function BreakupModalView<Tap>({
     </Pressable>
   );
 
-  return (
+  const popup = (
     <Modal
       isVisible={visible}
+      // Up, it is drawn in the app's one modal host rather than a modal of its own.
+      coverScreen={!layer.up}
+      onModalHide={layer.onHidden}
       animationIn={slideIn}
       swipeDirection={SWIPE_DIRECTIONS}
       swipeThreshold={100}
@@ -149,6 +154,13 @@ function BreakupModalView<Tap>({
         </ImageBackground>
       </View>
     </Modal>
+  );
+  return layer.up ? (
+    <ModalLayer kind="sheet" onBack={consumeBack}>
+      {popup}
+    </ModalLayer>
+  ) : (
+    popup
   );
 }
 

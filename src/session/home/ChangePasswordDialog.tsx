@@ -1,7 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
+import { ModalLayer, useLingeringLayer } from '../../platform/modalHost';
 import { LoadingOverlay } from '../LoadingOverlay';
 
 import type { PasswordFields } from './useHome';
@@ -29,16 +39,23 @@ export function ChangePasswordDialog({
   onUpdate: () => void;
   onClose: () => void;
 }): React.JSX.Element {
-  return (
+  const layer = useLingeringLayer(visible);
+  const dialog = (
     <Modal
       isVisible={visible}
-      avoidKeyboard
+      // Up, it is drawn in the app's one modal host rather than a modal of its own,
+      // and keeps clear of the keyboard itself.
+      coverScreen={!layer.up}
+      onModalHide={layer.onHidden}
       onBackButtonPress={onClose}
       backdropOpacity={0.5}
       useNativeDriver
       hideModalContentWhileAnimating
     >
-      <View style={styles.fill}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.centre}
@@ -80,8 +97,15 @@ export function ChangePasswordDialog({
           </View>
         </ScrollView>
         <LoadingOverlay visible={busy} text="Requesting" />
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
+  );
+  return layer.up ? (
+    <ModalLayer kind="sheet" onBack={onClose}>
+      {dialog}
+    </ModalLayer>
+  ) : (
+    dialog
   );
 }
 
