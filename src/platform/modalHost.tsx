@@ -203,16 +203,32 @@ export function ModalLayer({
 }
 
 /**
- * For a layer drawn by react-native-modal, which animates out after it is
- * told to hide: whether the layer must still be up, and the `onModalHide`
- * that takes it down.
+ * For a pop-up drawn by react-native-modal, which animates out after it is
+ * told to hide: the props that draw it inside the host rather than in a modal
+ * of its own, and `place`, which puts it in a sheet layer from the moment it
+ * is asked to show until its slide out ends (and in place, presenting
+ * nothing, while it is down).
  */
-export function useLingeringLayer(visible: boolean): {
-  readonly up: boolean;
-  readonly onHidden: () => void;
+export function useHostedModal(
+  visible: boolean,
+  onBack: () => void,
+): {
+  readonly modalProps: { readonly coverScreen: boolean; readonly onModalHide: () => void };
+  readonly place: (modal: React.JSX.Element) => React.JSX.Element;
 } {
-  const [up, setUp] = useState(visible);
-  if (visible && !up) setUp(true);
-  const onHidden = useCallback(() => setUp(false), []);
-  return { up: up || visible, onHidden };
+  const [lingers, setLingers] = useState(visible);
+  if (visible && !lingers) setLingers(true);
+  const onModalHide = useCallback(() => setLingers(false), []);
+  const up = lingers || visible;
+  return {
+    modalProps: { coverScreen: !up, onModalHide },
+    place: (modal) =>
+      up ? (
+        <ModalLayer kind="sheet" onBack={onBack}>
+          {modal}
+        </ModalLayer>
+      ) : (
+        modal
+      ),
+  };
 }

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { ModalLayer, useLingeringLayer } from '../../platform/modalHost';
+import { useHostedModal } from '../../platform/modalHost';
 import type { Cell, Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
@@ -65,7 +65,7 @@ function BreakupModalView<Tap>({
   onLaidOut,
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
-  const layer = useLingeringLayer(visible);
+  const hosted = useHostedModal(visible, consumeBack);
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
@@ -102,9 +102,7 @@ function BreakupModalView<Tap>({
   const popup = (
     <Modal
       isVisible={visible}
-      // Up, it is drawn in the app's one modal host rather than a modal of its own.
-      coverScreen={!layer.up}
-      onModalHide={layer.onHidden}
+      {...hosted.modalProps}
       animationIn={slideIn}
       swipeDirection={SWIPE_DIRECTIONS}
       swipeThreshold={100}
@@ -155,13 +153,8 @@ function BreakupModalView<Tap>({
       </View>
     </Modal>
   );
-  return layer.up ? (
-    <ModalLayer kind="sheet" onBack={consumeBack}>
-      {popup}
-    </ModalLayer>
-  ) : (
-    popup
-  );
+  // Drawn in the app's one modal host, under the loading overlay.
+  return hosted.place(popup);
 }
 
 /**

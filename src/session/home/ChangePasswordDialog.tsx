@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { ModalLayer, useLingeringLayer } from '../../platform/modalHost';
+import { useHostedModal } from '../../platform/modalHost';
 import { LoadingOverlay } from '../LoadingOverlay';
 
 import type { PasswordFields } from './useHome';
@@ -39,19 +39,17 @@ export function ChangePasswordDialog({
   onUpdate: () => void;
   onClose: () => void;
 }): React.JSX.Element {
-  const layer = useLingeringLayer(visible);
+  const hosted = useHostedModal(visible, onClose);
   const dialog = (
     <Modal
       isVisible={visible}
-      // Up, it is drawn in the app's one modal host rather than a modal of its own,
-      // and keeps clear of the keyboard itself.
-      coverScreen={!layer.up}
-      onModalHide={layer.onHidden}
+      {...hosted.modalProps}
       onBackButtonPress={onClose}
       backdropOpacity={0.5}
       useNativeDriver
       hideModalContentWhileAnimating
     >
+      {/* Drawn in the modal host, react-native-modal leaves the keyboard to it. */}
       <KeyboardAvoidingView
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -100,13 +98,7 @@ export function ChangePasswordDialog({
       </KeyboardAvoidingView>
     </Modal>
   );
-  return layer.up ? (
-    <ModalLayer kind="sheet" onBack={onClose}>
-      {dialog}
-    </ModalLayer>
-  ) : (
-    dialog
-  );
+  return hosted.place(dialog);
 }
 
 const styles = StyleSheet.create({
