@@ -154,8 +154,8 @@ let nextLayerId = 1;
 
 /**
  * Content drawn above the navigators, in the host's modal, while this is
- * mounted and visible. Without a host above it (a component rendered alone), it brings a
- * host of its own.
+ * mounted and visible. Without a host above it (a component rendered alone),
+ * it brings a host of its own.
  */
 export function ModalLayer({
   kind,
