@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from './modalHost';
 import type { AlertButton, AlertOptions, AlertService } from './types';
 
 // react-native-web's Alert does nothing, so the web build queues alerts and
@@ -61,7 +62,7 @@ export function AlertHost({
     current.options?.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <ModalLayer kind="alert" entrance="fade" onBack={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert.backdrop">
         <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert.dialog">
           <Text style={styles.title}>{current.title}</Text>
@@ -86,7 +87,7 @@ export function AlertHost({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

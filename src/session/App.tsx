@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
 import { useInert } from '../platform/inert';
+import { ModalHost } from '../platform/modalHost';
 import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
 import { RootStack } from './RootStack';
@@ -38,13 +39,15 @@ export default function App({
       <SafeAreaProvider>
         <PaperProvider>
           <PlatformProvider services={services}>
-            {/* No linking: screen parameters carry the user record and stay out of the address bar. */}
-            <ScreensProvider screens={screens}>
-              <NavigationContainer>
-                <RootStack />
-              </NavigationContainer>
-            </ScreensProvider>
-            <AlertHost dismissOutside={behavesAs === 'android'} />
+            <ModalHost>
+              <ScreensProvider screens={screens}>
+                {/* No linking: screen parameters carry the user record and stay out of the address bar. */}
+                <NavigationContainer>
+                  <RootStack />
+                </NavigationContainer>
+              </ScreensProvider>
+              <AlertHost dismissOutside={behavesAs === 'android'} />
+            </ModalHost>
           </PlatformProvider>
         </PaperProvider>
       </SafeAreaProvider>

@@ -1,12 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { ModalLayer } from '../platform/modalHost';
 
 const ignoreBack = (): void => undefined;
 
 /**
  * Full-screen dimming layer; while it shows, nothing beneath takes a touch.
- * It is a modal of its own so that it also covers the navigators' header and
- * tab bar and any pop-up already open.
+ * It is drawn in the app's modal host above every pop-up and picker, so that
+ * it also covers the navigators' header and tab bar and any pop-up open.
  */
 export function LoadingOverlay({
   visible,
@@ -20,12 +22,12 @@ export function LoadingOverlay({
 }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={onBack}>
+    <ModalLayer kind="overlay" onBack={onBack}>
       <View style={styles.overlay} testID="overlay" accessibilityLabel={text}>
         <ActivityIndicator size="large" color="#ffffff" />
         <Text style={styles.text}>{text}</Text>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

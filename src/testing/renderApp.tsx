@@ -7,6 +7,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
 import { APP_SCREENS } from '../appScreens';
+import { ModalHost } from '../platform/modalHost';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
 import type { RootRoute, RootStackParamList } from '../session/navigation';
@@ -25,18 +26,20 @@ export interface RenderAppOptions {
   readonly appScreens?: AppScreens;
 }
 
-/** The app's root stack inside the given platform fakes. */
+/** The app's root stack and modal host inside the given platform fakes. */
 export function renderApp(options: RenderAppOptions): RenderResult {
   const initialState: InitialState | undefined = options.routes
     ? { index: options.routes.length - 1, routes: options.routes.map((r) => ({ ...r })) }
     : undefined;
   return render(
     <PlatformProvider services={options.platform}>
-      <ScreensProvider screens={options.appScreens ?? APP_SCREENS}>
-        <NavigationContainer ref={testNavigation} initialState={initialState}>
-          <RootStack screens={options.screens} />
-        </NavigationContainer>
-      </ScreensProvider>
+      <ModalHost>
+        <ScreensProvider screens={options.appScreens ?? APP_SCREENS}>
+          <NavigationContainer ref={testNavigation} initialState={initialState}>
+            <RootStack screens={options.screens} />
+          </NavigationContainer>
+        </ScreensProvider>
+      </ModalHost>
     </PlatformProvider>,
   );
 }

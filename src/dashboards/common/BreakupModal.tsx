@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useHostedModal } from '../../platform/modalHost';
 import type { Cell, Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
@@ -78,6 +79,7 @@ function BreakupModalView<Tap>({
   onLaidOut,
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
+  const hosted = useHostedModal(visible, consumeBack);
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
@@ -111,9 +113,10 @@ function BreakupModalView<Tap>({
     </Pressable>
   );
 
-  return (
+  const popup = (
     <Modal
       isVisible={visible}
+      {...hosted.modalProps}
       animationIn={slideIn}
       swipeDirection={SWIPE_DIRECTIONS}
       swipeThreshold={100}
@@ -174,6 +177,8 @@ function BreakupModalView<Tap>({
       </View>
     </Modal>
   );
+  // Drawn in the app's one modal host, under the loading overlay.
+  return hosted.place(popup);
 }
 
 /**

@@ -1,7 +1,17 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useHostedModal } from '../../platform/modalHost';
 import { LoadingOverlay } from '../LoadingOverlay';
 
 import type { PasswordFields } from './useHome';
@@ -29,16 +39,21 @@ export function ChangePasswordDialog({
   onUpdate: () => void;
   onClose: () => void;
 }): React.JSX.Element {
-  return (
+  const hosted = useHostedModal(visible, onClose);
+  const dialog = (
     <Modal
       isVisible={visible}
-      avoidKeyboard
+      {...hosted.modalProps}
       onBackButtonPress={onClose}
       backdropOpacity={0.5}
       useNativeDriver
       hideModalContentWhileAnimating
     >
-      <View style={styles.fill}>
+      {/* Drawn in the modal host, react-native-modal leaves the keyboard to it. */}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.centre}
@@ -80,9 +95,10 @@ export function ChangePasswordDialog({
           </View>
         </ScrollView>
         <LoadingOverlay visible={busy} text="Requesting" />
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
+  return hosted.place(dialog);
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalLayer } from '../../platform/modalHost';
 import { behavesAs } from '../settings';
 
 export type HomeOption = 'changePassword' | 'logout' | 'cancel';
@@ -65,11 +66,11 @@ export function OptionsMenu({
       >
         <FontAwesome5 name="chevron-circle-down" size={28} color="#ed0281" />
       </Pressable>
-      <Modal
-        transparent
+      <ModalLayer
+        kind="sheet"
         visible={open}
-        animationType={kind === 'sheet' ? 'slide' : 'fade'}
-        onRequestClose={() => setOpen(false)}
+        entrance={kind === 'sheet' ? 'slide' : 'fade'}
+        onBack={() => setOpen(false)}
       >
         <Pressable
           style={kind === 'sheet' ? styles.sheetBackdrop : styles.menuBackdrop}
@@ -118,7 +119,7 @@ export function OptionsMenu({
             </View>
           )}
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }

@@ -1,15 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { ModalLayer } from '../../../platform/modalHost';
 import { DASHBOARD_THEME } from '../theme';
 import { shownOption, type PickerOption, type PickerValue } from './pickerOption';
 
@@ -71,7 +64,7 @@ export function SelectPicker({
         </Text>
         <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
       </Pressable>
-      <Modal transparent visible={open} animationType="slide" onRequestClose={close}>
+      <ModalLayer kind="sheet" visible={open} entrance="slide" onBack={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* A press inside the sheet must not reach the backdrop. */}
           <Pressable style={styles.sheet} accessibilityLabel={caption}>
@@ -111,7 +104,7 @@ export function SelectPicker({
             </ScrollView>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </View>
   );
 }

@@ -76,6 +76,8 @@ async function openTab(menu: MenuWord, level: Level): Promise<OpenTab> {
 
 let tabScreen = '';
 const tab = () => within(screen.getByTestId(tabScreen));
+/** An open picker's list, drawn in the app's modal host above the tabs. */
+const openList = () => screen;
 const title = (): string => tab().getByTestId('level.title').props.children as string;
 const boxText = (field: ListField): string =>
   (tab().getByTestId(`pickers.${field}`).props.accessibilityValue as { text: string }).text;
@@ -83,8 +85,8 @@ const boxText = (field: ListField): string =>
 /** Opens a picker of the tab, marks the entry at `index` and presses "Done". */
 async function choose(field: ListField, index: number): Promise<void> {
   fireEvent.press(tab().getByTestId(`pickers.${field}`));
-  fireEvent.press(tab().getByTestId(`pickers.${field}.option.${index}`));
-  fireEvent.press(tab().getByTestId(`pickers.${field}.done`));
+  fireEvent.press(openList().getByTestId(`pickers.${field}.option.${index}`));
+  fireEvent.press(openList().getByTestId(`pickers.${field}.done`));
   await settle();
 }
 
@@ -312,8 +314,8 @@ describe('a parent pick', () => {
     expect(boxText('rsms')).toBe(rsm(1).name);
     expect(boxText('tls')).toBe(tl(1).name);
     fireEvent.press(tab().getByTestId('pickers.tls'));
-    expect(tab().getByTestId('pickers.tls.option.3')).toHaveTextContent(tl(3).name);
-    fireEvent.press(tab().getByTestId('pickers.tls.close'));
+    expect(openList().getByTestId('pickers.tls.option.3')).toHaveTextContent(tl(3).name);
+    fireEvent.press(openList().getByTestId('pickers.tls.close'));
     expect(title()).toBe(shown);
   });
 });
@@ -406,9 +408,9 @@ describe('a seller tab', () => {
     expect(title()).toBe(shown);
     const kams = SELLERS.filter((s) => s.kind === 'KAM' && s.tlId <= tl(3).id);
     fireEvent.press(tab().getByTestId('pickers.sellers'));
-    expect(tab().getByTestId('pickers.sellers.option.0')).toHaveTextContent(kams[0]!.name);
-    expect(tab().queryByTestId(`pickers.sellers.option.${kams.length}`)).toBeNull();
-    fireEvent.press(tab().getByTestId('pickers.sellers.close'));
+    expect(openList().getByTestId('pickers.sellers.option.0')).toHaveTextContent(kams[0]!.name);
+    expect(openList().queryByTestId(`pickers.sellers.option.${kams.length}`)).toBeNull();
+    fireEvent.press(openList().getByTestId('pickers.sellers.close'));
 
     await tapCell('Payment');
     expect(opened.sent().at(-1)).toBe(

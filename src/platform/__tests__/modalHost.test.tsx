@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
+import React from 'react';
+import { Modal, Text } from 'react-native';
+
+import { isHost } from '../../testing/presentedModals';
+import { ModalHost, ModalLayer, type LayerKind } from '../modalHost';
+
+/** The native modals presented, each with the texts of its layers, bottom first. */
+function presented(view: RenderResult): string[][] {
+  return view.UNSAFE_root.findAll(
+    (node) => isHost(node, 'Modal') && node.props.visible !== false,
+  ).map((modal) =>
+    modal.findAll((node) => isHost(node, 'Text')).map((text) => String(text.props.children)),
+  );
+}
+
+function Layers({
+  up,
+  onBack,
+}: {
+  up: readonly { kind: LayerKind; name: string }[];
+  onBack: (name: string) => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {up.map(({ kind, name }) => (
+        <ModalLayer key={name} kind={kind} onBack={() => onBack(name)}>
+          <Text>{name}</Text>
+        </ModalLayer>
+      ))}
+    </>
+  );
+}
+
+describe('the modal host', () => {
+  it.each([
+    {
+      name: 'the overlay comes up over an open sheet',
+      up: [
+        { kind: 'sheet', name: 'pop-up' },
+        { kind: 'overlay', name: 'overlay' },
+      ],
+      stack: ['pop-up', 'overlay'],
+    },
+    {
+      name: 'a sheet asked for under the overlay stays below it',
+      up: [
+        { kind: 'overlay', name: 'overlay' },
+        { kind: 'sheet', name: 'pop-up' },
+      ],
+      stack: ['pop-up', 'overlay'],
+    },
+    {
+      name: 'an alert stands over the overlay, sheets in the order they came',
+      up: [
+        { kind: 'alert', name: 'alert' },
+        { kind: 'sheet', name: 'picker' },
+        { kind: 'overlay', name: 'overlay' },
+        { kind: 'sheet', name: 'dialog' },
+      ],
+      stack: ['picker', 'dialog', 'overlay', 'alert'],
+    },
+  ] satisfies { name: string; up: { kind: LayerKind; name: string }[]; stack: string[] }[])(
+    '$name: one native modal, the back key to the top',
+    ({ up, stack }) => {
+      const backs: string[] = [];
+      const view = render(
+        <ModalHost>
+          <Layers up={[]} onBack={(n) => backs.push(n)} />
+        </ModalHost>,
+      );
+      // Raised one after another, as a screen raises them.
+      for (let count = 1; count <= up.length; count++) {
+        view.rerender(
+          <ModalHost>
+            <Layers up={up.slice(0, count)} onBack={(n) => backs.push(n)} />
+          </ModalHost>,
+        );
+      }
+      expect(presented(view)).toEqual([stack]);
+      act(() => view.UNSAFE_getByType(Modal).props.onRequestClose());
+      expect(backs).toEqual([stack.at(-1)]);
+    },
+  );
+
+  it('presents nothing once every layer is down, and puts a layer raised again on top', () => {
+    const draw = (up: { kind: LayerKind; name: string }[]) => (
+      <ModalHost>
+        <Layers up={up} onBack={() => undefined} />
+      </ModalHost>
+    );
+    const view = render(draw([{ kind: 'sheet', name: 'picker' }]));
+    view.rerender(
+      draw([
+        { kind: 'sheet', name: 'picker' },
+        { kind: 'sheet', name: 'pop-up' },
+      ]),
+    );
+    view.rerender(draw([{ kind: 'sheet', name: 'pop-up' }]));
+    view.rerender(
+      draw([
+        { kind: 'sheet', name: 'picker' },
+        { kind: 'sheet', name: 'pop-up' },
+      ]),
+    );
+    expect(presented(view)).toEqual([['pop-up', 'picker']]);
+    view.rerender(draw([]));
+    expect(presented(view)).toEqual([]);
+  });
+
+  it('redraws a layer with its owner, and without a host brings its own', () => {
+    function Counter(): React.JSX.Element {
+      const [count, setCount] = React.useState(0);
+      return (
+        <ModalLayer kind="sheet" visible={count < 2}>
+          <Text onPress={() => setCount((c) => c + 1)} testID="count">
+            {`pressed ${count}`}
+          </Text>
+        </ModalLayer>
+      );
+    }
+    const view = render(<Counter />);
+    expect(presented(view)).toEqual([['pressed 0']]);
+    fireEvent.press(screen.getByTestId('count'));
+    expect(presented(view)).toEqual([['pressed 1']]);
+    fireEvent.press(screen.getByTestId('count'));
+    expect(presented(view)).toEqual([]);
+  });
+});

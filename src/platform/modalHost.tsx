@@ -1,0 +1,234 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+
+// iOS presents one modal at a time from a screen: a second one asked for while
+// another is up never shows. So every layer that must float above the
+// navigators (pop-ups, pickers, the loading overlay, the web build's alerts)
+// renders into one host, which presents a single native modal while any layer
+// is up and draws the layers inside it in order.
+
+/**
+ * Where a layer stacks: sheets (pop-ups, pickers, menus, dialogs) below the
+ * loading overlay, so that it covers an open one and takes every touch; an
+ * alert above all, as a phone's own alert would be.
+ */
+export type LayerKind = 'sheet' | 'overlay' | 'alert';
+
+/** How a layer comes in; it leaves at once. */
+export type LayerEntrance = 'none' | 'slide' | 'fade';
+
+const KIND_ORDER: Readonly<Record<LayerKind, number>> = { sheet: 0, overlay: 1, alert: 2 };
+
+interface Layer {
+  readonly id: number;
+  readonly kind: LayerKind;
+  readonly entrance: LayerEntrance;
+  readonly onBack: () => void;
+  readonly content: React.ReactNode;
+}
+
+class LayerStore {
+  private layers: readonly Layer[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  readonly snapshot = (): readonly Layer[] => this.layers;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  put(layer: Layer): void {
+    const at = this.layers.findIndex((l) => l.id === layer.id);
+    if (at < 0) {
+      this.set([...this.layers, layer]);
+      return;
+    }
+    const held = this.layers[at];
+    if (
+      held &&
+      held.kind === layer.kind &&
+      held.entrance === layer.entrance &&
+      held.onBack === layer.onBack &&
+      held.content === layer.content
+    ) {
+      return;
+    }
+    this.set(this.layers.map((l) => (l.id === layer.id ? layer : l)));
+  }
+
+  remove(id: number): void {
+    if (this.layers.some((l) => l.id === id)) this.set(this.layers.filter((l) => l.id !== id));
+  }
+
+  private set(next: readonly Layer[]): void {
+    this.layers = next;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+const HostContext = createContext<LayerStore | null>(null);
+
+/** Layers by kind, and within a kind in the order they came up. */
+function stacked(layers: readonly Layer[]): readonly Layer[] {
+  return [...layers].sort((a, b) => KIND_ORDER[a.kind] - KIND_ORDER[b.kind] || a.id - b.id);
+}
+
+function LayerView({ layer }: { layer: Layer }): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(layer.entrance === 'none' ? 1 : 0));
+  useEffect(() => {
+    if (layer.entrance === 'none') return;
+    const entering = Animated.timing(progress, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entering.start();
+    return () => entering.stop();
+    // The entrance plays once, when the layer comes up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const motion =
+    layer.entrance === 'slide'
+      ? {
+          transform: [
+            { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }) },
+          ],
+        }
+      : layer.entrance === 'fade'
+        ? { opacity: progress }
+        : null;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, motion]} pointerEvents="box-none">
+      {layer.content}
+    </Animated.View>
+  );
+}
+
+function PresentedLayers({ store }: { store: LayerStore }): React.JSX.Element {
+  const layers = stacked(useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot));
+  const top = layers[layers.length - 1];
+  return (
+    <Modal
+      transparent
+      visible={top !== undefined}
+      animationType="none"
+      statusBarTranslucent
+      // The back key (Android) and Escape (web) go to the topmost layer.
+      onRequestClose={() => top?.onBack()}
+    >
+      {layers.map((layer) => (
+        <LayerView key={layer.id} layer={layer} />
+      ))}
+    </Modal>
+  );
+}
+
+/**
+ * The one native modal of the app: `ModalLayer`s anywhere below it render
+ * into it. Layers see the contexts above the host, not those between the host
+ * and the layer (the navigation's, for one).
+ */
+export function ModalHost({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [store] = useState(() => new LayerStore());
+  return (
+    <HostContext.Provider value={store}>
+      {children}
+      <PresentedLayers store={store} />
+    </HostContext.Provider>
+  );
+}
+
+const ignoreBack = (): void => undefined;
+let nextLayerId = 1;
+
+/**
+ * Content drawn above the navigators, in the host's modal, while this is
+ * mounted and visible. Without a host above it (a component rendered alone),
+ * it brings a host of its own.
+ */
+export function ModalLayer({
+  kind,
+  visible = true,
+  entrance = 'none',
+  onBack = ignoreBack,
+  children,
+}: {
+  kind: LayerKind;
+  /** Off, the layer is down: as if it were not mounted. */
+  visible?: boolean;
+  entrance?: LayerEntrance;
+  /** The back key (Android) while this is the topmost layer. */
+  onBack?: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element | null {
+  const store = useContext(HostContext);
+  // A layer takes a new place on top each time it comes up.
+  const slot = useRef(0);
+  useLayoutEffect(() => {
+    if (!store) return;
+    if (!visible) {
+      store.remove(slot.current);
+      slot.current = 0;
+      return;
+    }
+    if (slot.current === 0) slot.current = nextLayerId++;
+    store.put({ id: slot.current, kind, entrance, onBack, content: children });
+  });
+  useLayoutEffect(() => {
+    const held = slot;
+    return () => store?.remove(held.current);
+  }, [store]);
+  if (!visible) return null;
+  if (!store) {
+    return (
+      <ModalHost>
+        <ModalLayer kind={kind} entrance={entrance} onBack={onBack}>
+          {children}
+        </ModalLayer>
+      </ModalHost>
+    );
+  }
+  return null;
+}
+
+/**
+ * For a pop-up drawn by react-native-modal, which animates out after it is
+ * told to hide: the props that draw it inside the host rather than in a modal
+ * of its own, and `place`, which puts it in a sheet layer from the moment it
+ * is asked to show until its slide out ends (and in place, presenting
+ * nothing, while it is down).
+ */
+export function useHostedModal(
+  visible: boolean,
+  onBack: () => void,
+): {
+  readonly modalProps: { readonly coverScreen: boolean; readonly onModalHide: () => void };
+  readonly place: (modal: React.JSX.Element) => React.JSX.Element;
+} {
+  const [lingers, setLingers] = useState(visible);
+  if (visible && !lingers) setLingers(true);
+  const onModalHide = useCallback(() => setLingers(false), []);
+  const up = lingers || visible;
+  return {
+    modalProps: { coverScreen: !up, onModalHide },
+    place: (modal) =>
+      up ? (
+        <ModalLayer kind="sheet" onBack={onBack}>
+          {modal}
+        </ModalLayer>
+      ) : (
+        modal
+      ),
+  };
+}
