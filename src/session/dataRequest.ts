@@ -18,7 +18,8 @@ export const TOKEN_NOT_FOUND_TITLE = 'Token Not Found';
 export const TOKEN_NOT_FOUND_MESSAGE = 'Token not found, please login again.';
 
 export interface DataRequest {
-  readonly path: ApiPath;
+  /** null when the path cannot be built: nothing is sent and the failure road is taken. */
+  readonly path: ApiPath | null;
   /**
    * Copies the answer's fields into the screen. Returning false says the answer
    * lacks what the screen draws: it then takes the failure road.

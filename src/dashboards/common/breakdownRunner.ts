@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type Dispatch } from 'react';
 
-import { ApiPath } from '../../session/apiPath';
+import type { ApiPath } from '../../session/apiPath';
 import { spinnerDelay, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';
 import type { UserRecord } from '../../session/userRecord';
@@ -56,9 +56,6 @@ export function breakdownOutcome(answer: unknown, request: BreakdownRequest): Br
   };
 }
 
-// Refused by the client before anything is sent, so the request takes the failure road.
-const UNBUILT_PATH = ApiPath.of('', false);
-
 /**
  * The token step and request frame every breakdown shares: the pop-up is
  * measured again a second after the tap whatever happens, the token is read
@@ -80,7 +77,7 @@ export function useBreakdownRunner(frame: {
     (request: BreakdownRequest) => {
       timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'modalheightReset' }));
       run({
-        path: request.path ?? UNBUILT_PATH,
+        path: request.path,
         apply: (answer) => {
           const outcome = breakdownOutcome(answer, request);
           if (outcome.kind === 'failure') return false;
