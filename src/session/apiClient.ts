@@ -48,7 +48,10 @@ export class ApiClient {
   }
 
   /** GET with the caller's headers (the stored-token sign-in gives its own). */
-  getWithHeaders(path: ApiPath | null, headers: Readonly<Record<string, string>>): Promise<ApiResult> {
+  getWithHeaders(
+    path: ApiPath | null,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<ApiResult> {
     return this.send(path, { method: 'GET', headers });
   }
 
@@ -56,7 +59,11 @@ export class ApiClient {
    * POST of a form. `authorization` undefined sends no such header; null or a
    * token sends the header (null as the empty text).
    */
-  postForm(path: ApiPath | null, fields: FormFields, authorization?: string | null): Promise<ApiResult> {
+  postForm(
+    path: ApiPath | null,
+    fields: FormFields,
+    authorization?: string | null,
+  ): Promise<ApiResult> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/x-www-form-urlencoded',
     };

@@ -84,7 +84,9 @@ describe('the level load of a picked member', () => {
       ['RSM:Seller', 1001],
       ['TL:Seller', 'tl.sabbir.rahman'],
     ];
-    const answers = ids.map(([key, id]) => ask(String(pathOf(key, id, viewers[key.split(':')[0]!]!))));
+    const answers = ids.map(([key, id]) =>
+      ask(String(pathOf(key, id, viewers[key.split(':')[0]!]!))),
+    );
     for (const answer of answers) {
       expect(kpiUpdate(answer)?.action.tableData?.length).toBeGreaterThan(0);
     }
