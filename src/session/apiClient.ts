@@ -10,6 +10,7 @@ export function cleanResponseText(text: string): string {
   return text.replace(/\r?\n/g, '').replace(/[\u0080-\uffff]/g, '');
 }
 
+/** 'unsafe-path': the path could not be built, and nothing was sent. */
 export type ApiFailureReason = 'transport' | 'parse' | 'unsafe-path';
 
 export type ApiResult =
