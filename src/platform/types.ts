@@ -11,7 +11,10 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** Whether a tap outside / the back key may close the alert (Android, web). */
+  /**
+   * Whether a tap outside / the back key may close the alert (Android, web).
+   * Unset: the platform's default, which closes it by its buttons only.
+   */
   readonly cancelable?: boolean;
   /** Called when the alert is closed without a button. */
   readonly onDismiss?: () => void;

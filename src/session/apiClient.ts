@@ -10,6 +10,7 @@ export function cleanResponseText(text: string): string {
   return text.replace(/\r?\n/g, '').replace(/[\u0080-\uffff]/g, '');
 }
 
+/** 'unsafe-path': the path could not be built, and nothing was sent. */
 export type ApiFailureReason = 'transport' | 'parse' | 'unsafe-path';
 
 export type ApiResult =
@@ -35,7 +36,7 @@ export function isTokenRejected(answer: unknown): boolean {
   return status === 401 || (typeof status === 'string' && status.trim() === '401');
 }
 
-/** The one way of calling the BI server. */
+/** The one way of calling the BI server. A path that could not be built (null) is never sent. */
 export class ApiClient {
   constructor(
     private readonly fetchImpl: FetchLike,
@@ -43,12 +44,15 @@ export class ApiClient {
   ) {}
 
   /** GET with the data-request headers. */
-  getData(path: ApiPath, token: string | null | undefined): Promise<ApiResult> {
+  getData(path: ApiPath | null, token: string | null | undefined): Promise<ApiResult> {
     return this.send(path, { method: 'GET', headers: dataHeaders(token) });
   }
 
   /** GET with the caller's headers (the stored-token sign-in gives its own). */
-  getWithHeaders(path: ApiPath, headers: Readonly<Record<string, string>>): Promise<ApiResult> {
+  getWithHeaders(
+    path: ApiPath | null,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<ApiResult> {
     return this.send(path, { method: 'GET', headers });
   }
 
@@ -56,7 +60,11 @@ export class ApiClient {
    * POST of a form. `authorization` undefined sends no such header; null or a
    * token sends the header (null as the empty text).
    */
-  postForm(path: ApiPath, fields: FormFields, authorization?: string | null): Promise<ApiResult> {
+  postForm(
+    path: ApiPath | null,
+    fields: FormFields,
+    authorization?: string | null,
+  ): Promise<ApiResult> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/x-www-form-urlencoded',
     };
@@ -80,10 +88,10 @@ export class ApiClient {
   }
 
   private async send(
-    path: ApiPath,
+    path: ApiPath | null,
     init: { method: string; headers: Readonly<Record<string, string>>; body?: string },
   ): Promise<ApiResult> {
-    if (!path.safe) return { kind: 'failure', reason: 'unsafe-path' };
+    if (path === null) return { kind: 'failure', reason: 'unsafe-path' };
     let status: number;
     let body: string;
     try {

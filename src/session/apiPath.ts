@@ -1,32 +1,46 @@
-/**
- * A request path. Text carried in a segment is percent-encoded here, and only
- * here; a segment that is exactly "." or ".." would make URL parsers collapse
- * the path, so such a path is marked unsafe and is never sent.
- */
-export class ApiPath {
-  private constructor(
-    readonly text: string,
-    readonly safe: boolean,
-  ) {}
+import { encodeForm, type FormFields } from './apiClient';
 
-  static of(text: string, safe = true): ApiPath {
-    return new ApiPath(text, safe);
+/**
+ * A request path, made only by the builders below. Text carried in a segment
+ * is percent-encoded here, and only here. A path that cannot be built is
+ * null: the client sends nothing for it and the request takes the failure road.
+ */
+class ApiPath {
+  // The private field makes the type nominal, and only the type leaves this
+  // module: nothing else can make one.
+  constructor(private readonly value: string) {}
+
+  get text(): string {
+    return this.value;
   }
 
   toString(): string {
-    return this.text;
+    return this.value;
   }
 }
 
+export type { ApiPath };
+
+/** Written as an empty segment where the server's path itself has one. */
+export const EMPTY_SEGMENT: unique symbol = Symbol('empty segment');
+
 export type PathValue = string | number;
+export type PathSegment = PathValue | typeof EMPTY_SEGMENT;
 
-/** Percent-encodes one segment value. */
-export function encodeSegment(value: PathValue): string {
-  return encodeURIComponent(String(value));
-}
-
-function isDotSegment(value: string): boolean {
-  return value === '.' || value === '..';
+/**
+ * One segment, encoded, or null when data cannot make a segment: a number that
+ * is not finite, a text that is empty or blank, "." or ".." (URL parsers
+ * collapse them), or a text with a lone surrogate (it has no encoding).
+ */
+function encodeSegment(value: PathSegment): string | null {
+  if (value === EMPTY_SEGMENT) return '';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
+  if (value.trim() === '' || value === '.' || value === '..') return null;
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -34,20 +48,43 @@ function isDotSegment(value: string): boolean {
  * interpolated value is encoded as a segment.
  *   apiPath`/soa/get_mtd_all_kpi/${role}/${username}`
  */
-export function apiPath(strings: TemplateStringsArray, ...values: readonly PathValue[]): ApiPath {
+export function apiPath(
+  strings: TemplateStringsArray,
+  ...values: readonly PathSegment[]
+): ApiPath | null {
   let text = strings[0] ?? '';
-  let safe = true;
-  values.forEach((value, index) => {
-    const raw = String(value);
-    if (isDotSegment(raw)) safe = false;
-    text += encodeSegment(raw) + (strings[index + 1] ?? '');
-  });
-  return ApiPath.of(text, safe);
+  for (let index = 0; index < values.length; index++) {
+    const segment = encodeSegment(values[index]!);
+    if (segment === null) return null;
+    text += segment + (strings[index + 1] ?? '');
+  }
+  return new ApiPath(text);
 }
 
 /** Joins segments under a fixed prefix: joinPath('/soa/x', ['a', 'b']) is '/soa/x/a/b'. */
-export function joinPath(prefix: string, segments: readonly PathValue[], suffix = ''): ApiPath {
-  const unsafe = segments.some((s) => isDotSegment(String(s)));
-  const body = segments.map((s) => '/' + encodeSegment(s)).join('');
-  return ApiPath.of(prefix + body + suffix, !unsafe);
+export function joinPath(
+  prefix: string,
+  segments: readonly PathSegment[],
+  suffix = '',
+): ApiPath | null {
+  let text = prefix;
+  for (const value of segments) {
+    const segment = encodeSegment(value);
+    if (segment === null) return null;
+    text += '/' + segment;
+  }
+  return new ApiPath(text + suffix);
+}
+
+/**
+ * A fixed path with a query of form-encoded fields (none: the bare path), or
+ * null when a field cannot be encoded.
+ */
+export function queryPath(path: string, fields: FormFields): ApiPath | null {
+  if (fields.length === 0) return new ApiPath(path);
+  try {
+    return new ApiPath(`${path}?${encodeForm(fields)}`);
+  } catch {
+    return null;
+  }
 }

@@ -18,14 +18,18 @@ export const TOKEN_NOT_FOUND_TITLE = 'Token Not Found';
 export const TOKEN_NOT_FOUND_MESSAGE = 'Token not found, please login again.';
 
 export interface DataRequest {
-  readonly path: ApiPath;
+  /** null when the path cannot be built: nothing is sent and the failure road is taken. */
+  readonly path: ApiPath | null;
   /**
    * Copies the answer's fields into the screen. Returning false says the answer
    * lacks what the screen draws: it then takes the failure road.
    */
   readonly apply: (answer: unknown) => boolean | void;
-  /** How a failure shows: the shared alert (cancelable unless said), or nothing. */
-  readonly failure?: 'alert' | 'alert-not-cancelable' | 'silent';
+  /**
+   * How a failure shows: the shared alert (cancelable unless said; with no
+   * cancelable setting for 'alert-platform-default'), or nothing.
+   */
+  readonly failure?: 'alert' | 'alert-not-cancelable' | 'alert-platform-default' | 'silent';
   /** Runs after the failure road, for screens that do more on a failure. */
   readonly onFailure?: () => void;
   /** False: the request does not raise the overlay (its answer still lowers it later). */
@@ -51,6 +55,13 @@ export interface DataRequests {
   /** Hides the overlay before its time (the hardware back key does this). */
   hideSpinner(): void;
 }
+
+/** How each failure kind raises the shared alert. */
+export const FAILURE_ALERTS = {
+  alert: true,
+  'alert-not-cancelable': false,
+  'alert-platform-default': 'platform-default',
+} as const;
 
 /** Milliseconds between an answer and hiding the overlay. */
 export function spinnerDelay(user: UserRecord | undefined): number {
@@ -99,7 +110,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
       const fail = (): void => {
         hideLater();
         if (request.failure !== 'silent') {
-          DataNotFoundAlert(alerts, request.failure !== 'alert-not-cancelable');
+          DataNotFoundAlert(alerts, FAILURE_ALERTS[request.failure ?? 'alert']);
         }
         request.onFailure?.();
       };

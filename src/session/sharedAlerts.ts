@@ -4,9 +4,20 @@ export const DATA_NOT_FOUND_TITLE = 'Data Not Found';
 export const DATA_NOT_FOUND_MESSAGE =
   'No data found for this selection criteria. Please contact Halvex BI Team in case of queries.';
 
-/** A failed dashboard request: the screen keeps what it showed. */
-export function DataNotFoundAlert(alerts: AlertService, cancelable = true): void {
-  alerts.show(DATA_NOT_FOUND_TITLE, DATA_NOT_FOUND_MESSAGE, [{ text: 'Ok' }], { cancelable });
+/**
+ * A failed dashboard request: the screen keeps what it showed. 'platform-default'
+ * gives the alert no cancelable setting, so the platform decides.
+ */
+export function DataNotFoundAlert(
+  alerts: AlertService,
+  cancelable: boolean | 'platform-default' = true,
+): void {
+  alerts.show(
+    DATA_NOT_FOUND_TITLE,
+    DATA_NOT_FOUND_MESSAGE,
+    [{ text: 'Ok' }],
+    cancelable === 'platform-default' ? {} : { cancelable },
+  );
 }
 
 export const MTD_UPDATE_TITLE = 'MTD Update';

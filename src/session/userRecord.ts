@@ -49,11 +49,11 @@ export function textField(record: UserRecord | undefined, field: string): string
   return optionalText(record, field) ?? '';
 }
 
-/** A field as text (a number in its text form), or nothing when it is neither. */
+/** A field as text (a finite number in its text form), or nothing when it is neither. */
 export function optionalText(record: UserRecord | undefined, field: string): string | undefined {
   const value = record?.[field];
   if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   return undefined;
 }
 

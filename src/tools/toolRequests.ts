@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { usePlatform } from '../platform/PlatformContext';
 import type { SecureStore } from '../platform/types';
-import { encodeForm, type ApiClient, type ApiResult, type FormFields } from '../session/apiClient';
-import { ApiPath } from '../session/apiPath';
+import type { ApiClient, ApiResult, FormFields } from '../session/apiClient';
+import { queryPath, type ApiPath } from '../session/apiPath';
 import { _get, JWT_KEY } from '../session/secureEntries';
 import { useApiClient } from '../session/services';
 
@@ -16,15 +16,15 @@ export function toolHeaders(token: string | null | undefined): Record<string, st
  * A fixed tool path with its query, the values encoded by the form standard:
  * toolQuery('/summary/checklead', [['user_id', '7']]) is '/summary/checklead?user_id=7'.
  */
-export function toolQuery(path: string, fields: FormFields): ApiPath {
-  return ApiPath.of(fields.length === 0 ? path : `${path}?${encodeForm(fields)}`);
+export function toolQuery(path: string, fields: FormFields): ApiPath | null {
+  return queryPath(path, fields);
 }
 
 export interface ToolRequests {
   /** GET; the token is read afresh just before the request. */
-  get(path: ApiPath): Promise<ApiResult>;
+  get(path: ApiPath | null): Promise<ApiResult>;
   /** POST of a form, fields in the caller's order; the token is read afresh. */
-  post(path: ApiPath, fields: FormFields): Promise<ApiResult>;
+  post(path: ApiPath | null, fields: FormFields): Promise<ApiResult>;
 }
 
 /**

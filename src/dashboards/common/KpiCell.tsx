@@ -2,7 +2,6 @@ import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import {
   Pressable,
-  processColor,
   StyleSheet,
   Text,
   View,
@@ -11,13 +10,13 @@ import {
 } from 'react-native';
 
 import { headerCell, textOf } from './cells';
+import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
 import { DASHBOARD_THEME as T } from './theme';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 const knownIcon = (name: string): boolean => name in MaterialIcons.glyphMap;
-const knownColour = (name: string): boolean => processColor(name) != null;
 
 const LOOKS: Readonly<Record<CellLook, TextStyle>> = StyleSheet.create({
   label: { fontWeight: 'bold', textAlign: 'left', paddingLeft: 6, color: T.accent },
@@ -42,7 +41,7 @@ export function KpiCell<Tap>({
         <MaterialIcons
           name={arrowGlyph(drawn, knownIcon) as MaterialName}
           size={40}
-          color={arrowColour(drawn.colour, knownColour, T.text)}
+          color={arrowColour(drawn.colour, isArrowColour, T.text)}
           style={styles.arrow}
           testID={`cell.arrow.${drawn.marker}`}
         />

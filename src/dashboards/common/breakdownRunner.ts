@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type Dispatch } from 'react';
 
-import { ApiPath } from '../../session/apiPath';
+import type { ApiPath } from '../../session/apiPath';
 import { spinnerDelay, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';
 import type { UserRecord } from '../../session/userRecord';
@@ -67,14 +67,6 @@ export function breakdownOutcome<E>(
   };
 }
 
-// Refused by the client before anything is sent, so the request takes the failure road.
-const UNBUILT_PATH = ApiPath.of('', false);
-
-/** A built path, or one the client refuses: nothing is sent and the failure road is taken. */
-export function sendablePath(path: ApiPath | null): ApiPath {
-  return path ?? UNBUILT_PATH;
-}
-
 /**
  * The token step and request frame every breakdown shares: the pop-up is
  * measured again a second after the tap whatever happens, the token is read
@@ -96,7 +88,7 @@ export function useBreakdownRunner<E>(frame: {
     (request: BreakdownRequest<E>) => {
       timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'modalheightReset' }));
       run({
-        path: sendablePath(request.path),
+        path: request.path,
         apply: (answer) => {
           const outcome = breakdownOutcome(answer, request);
           if (outcome.kind === 'failure') return false;

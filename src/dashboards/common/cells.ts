@@ -6,10 +6,14 @@ export type Cell = unknown;
 /** A row as the server sent it; anything but a list draws as an empty row. */
 export type Row = readonly Cell[];
 
-/** The shown text of a value: texts as they are, numbers and true/false as their text, else empty. */
+/**
+ * The shown text of a value: texts as they are, finite numbers and true/false
+ * as their text, else empty (JSON's 1e999 arrives as Infinity).
+ */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
   return '';
 }
 

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, type Dispatch, type ReactNode } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import type { DataRequests } from '../../session/dataRequest';
+import { FAILURE_ALERTS, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
 import type { UserRecord } from '../../session/userRecord';
-import { sendablePath } from './breakdownRunner';
 import { textOf } from './cells';
 import type { LevelFailure, LevelFamily, LevelScreenOptions, OwnLevelTitle } from './family';
 import type { FrameAction, FrameState, InitialTables } from './frameState';
@@ -72,7 +71,7 @@ export function levelScreenOptions(
 
 /** Raises the shared failure alert the way a level's row says. */
 function announceFailure(alerts: ReturnType<typeof usePlatform>['alerts'], kind: LevelFailure) {
-  if (kind !== 'silent') DataNotFoundAlert(alerts, kind !== 'alert-not-cancelable');
+  if (kind !== 'silent') DataNotFoundAlert(alerts, FAILURE_ALERTS[kind]);
 }
 
 /**
@@ -90,7 +89,7 @@ function useOwnLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>): LevelPart {
     // Without a user there is no scope to ask for; the tables keep "Loading data".
     if (!user) return;
     requests.run({
-      path: sendablePath(family.levelPath(descriptor, 'own', viewerOf(user))),
+      path: family.levelPath(descriptor, 'own', viewerOf(user)),
       failure: family.levelFailure(descriptor),
       apply: (answer) => {
         const read = family.readLevel(answer);
@@ -134,7 +133,7 @@ function usePickerLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>, tab: PickerTa
     ) => {
       const scope: LevelScope = { level, member: picked.value };
       requests.run({
-        path: sendablePath(family.levelPath(descriptor, scope, viewerOf(user))),
+        path: family.levelPath(descriptor, scope, viewerOf(user)),
         // A superseded answer is dropped whole, its failure included.
         failure: 'silent',
         onFailure: () => {

@@ -1,7 +1,7 @@
 // The MTD level loads as pure builders: the own level's path, and for the
 // tabs below it where "Done" on the lowest picker asks for the member's
 // tables. (The breakdowns' paths are built from their table in breakdowns.ts.)
-import { apiPath, ApiPath, joinPath, type PathValue } from '../../session/apiPath';
+import { apiPath, joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
 import type { MenuWord, ScreenDescriptor } from '../../session/hierarchy';
 import type { PickerValue } from '../common/pickers';
 import { LEVEL_PATH_WORDS, type LevelScope, type PickerLevel, type Viewer } from '../common/scope';
@@ -40,21 +40,20 @@ export const MTD_PICKER_TABS: readonly MtdPickerTab[] = [
 /**
  * The level load of a picked member: "/soa/get_mtd_all_kpi/", the level word
  * and the id, then the viewer's role and user name where the tab carries
- * them. Without a role or user name there the path is marked unsafe: an empty
- * segment would ask for something else.
+ * them. Without a role or user name there the path is unbuilt (null): an
+ * empty segment would ask for something else.
  */
 export function levelLoadPath(
   tab: Pick<MtdPickerTab, 'level' | 'loadViewer'>,
   picked: PickerValue,
   viewer: Viewer,
-): ApiPath {
+): ApiPath | null {
   const ownEntry = String(picked) === viewer.username;
   const withViewer =
     tab.loadViewer === 'viewer' || (tab.loadViewer === 'viewer-unless-own-entry' && !ownEntry);
   const segments: PathValue[] = [LEVEL_PATH_WORDS[tab.level], picked];
   if (!withViewer) return joinPath('/soa/get_mtd_all_kpi', segments);
-  const path = joinPath('/soa/get_mtd_all_kpi', [...segments, viewer.role, viewer.username]);
-  return viewer.role === '' || viewer.username === '' ? ApiPath.of(path.text, false) : path;
+  return joinPath('/soa/get_mtd_all_kpi', [...segments, viewer.role, viewer.username]);
 }
 
 /** The level load of a screen for a scope: the viewer's own, or a picked member's. */

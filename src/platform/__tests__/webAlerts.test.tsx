@@ -43,6 +43,15 @@ describe('web alerts', () => {
     expect(dismissed).toEqual(['goes']);
   });
 
+  it('keeps an alert with no cancelable setting on a tap outside', () => {
+    render(<AlertHost />);
+    act(() => alerts.show('Stays', undefined, [{ text: 'Ok' }], {}));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(screen.getByText('Stays')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert.button.Ok'));
+    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+  });
+
   it('keeps even a cancelable alert on a tap outside when behaving as an iPhone', () => {
     render(<AlertHost dismissOutside={false} />);
     act(() => alerts.show('Stays', undefined, [{ text: 'OK' }], { cancelable: true }));

@@ -55,8 +55,8 @@ describe('request paths', () => {
     [joinPath('/soa/y', ['rd', 'Ümit & Co'], '/0/0/'), '/soa/y/rd/%C3%9Cmit%20%26%20Co/0/0/', true],
     [joinPath('/soa/y', ['..']), '/soa/y/..', false],
   ])('%s', (path, text, safe) => {
-    expect(path.text).toBe(text);
-    expect(path.safe).toBe(safe);
+    // A path that would not be safe to send is not built at all.
+    expect(path === null ? null : path.text).toBe(safe ? text : null);
   });
 });
 

@@ -9,7 +9,7 @@ import { RawAnswer, type DemoRoute } from '../../../demo-server/types';
 import { fakePlatform } from '../../testing/fakePlatform';
 import { renderApp, testNavigation } from '../../testing/renderApp';
 import { apiPath } from '../apiPath';
-import { useDataRequests } from '../dataRequest';
+import { useDataRequests, type DataRequest } from '../dataRequest';
 import { appSettings } from '../settings';
 import { DATA_NOT_FOUND_TITLE } from '../sharedAlerts';
 import type { UserRecord } from '../userRecord';
@@ -28,7 +28,13 @@ const routes: DemoRoute[] = [
 
 const user: UserRecord = { username: 'hq.admin', role: 'hq' };
 
-function Probe({ path }: { path: string }): React.JSX.Element {
+function Probe({
+  path,
+  failure,
+}: {
+  path: string;
+  failure?: DataRequest['failure'];
+}): React.JSX.Element {
   const [rows, setRows] = useState<string>('none');
   const requests = useDataRequests({ user, location: 'HQMTD::HQPerformance' });
   return (
@@ -40,6 +46,7 @@ function Probe({ path }: { path: string }): React.JSX.Element {
         onPress={() =>
           requests.run({
             path: apiPath`/probe/${path}`,
+            failure,
             apply: (answer) => {
               const list = (answer as { rows?: unknown }).rows;
               if (!Array.isArray(list)) return false;
@@ -53,14 +60,14 @@ function Probe({ path }: { path: string }): React.JSX.Element {
   );
 }
 
-function setup(path: string, token?: string) {
+function setup(path: string, token?: string, failure?: DataRequest['failure']) {
   const server = new DemoServer(routes);
   const platform = fakePlatform({ fetch: createDemoFetch(server) });
   if (token) platform.secureStore.entries.set('jwt', token);
   renderApp({
     platform,
     routes: [{ name: 'home', params: { user } }],
-    screens: { home: () => <Probe path={path} /> },
+    screens: { home: () => <Probe path={path} failure={failure} /> },
   });
   return { server, platform };
 }
@@ -118,6 +125,31 @@ describe('the shared request road', () => {
     expect(screen.getByTestId('rows')).toHaveTextContent('none');
     act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue));
     expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['a lone surrogate', '\ud800'],
+    ['a blank segment', ' \t'],
+    ['an empty segment', ''],
+  ])('sends nothing for a path with %s and takes the failure road', async (_name, path) => {
+    const { server, platform } = setup(path, tokenFor('hq.admin'));
+    fireEvent.press(screen.getByTestId('load'));
+    await waitFor(() => expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]));
+    expect(server.requests).toHaveLength(0);
+    expect(screen.getByTestId('rows')).toHaveTextContent('none');
+    act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue));
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
+  it.each([
+    ['alert', { cancelable: true }],
+    ['alert-not-cancelable', { cancelable: false }],
+    ['alert-platform-default', {}],
+  ] as const)('raises the %s failure alert with options %j', async (failure, options) => {
+    const { platform } = setup('html', tokenFor('hq.admin'), failure);
+    fireEvent.press(screen.getByTestId('load'));
+    await waitFor(() => expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]));
+    expect(platform.alerts.last()?.options).toStrictEqual(options);
   });
 
   it('applies nothing once the screen has gone', async () => {

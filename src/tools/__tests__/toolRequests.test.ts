@@ -15,7 +15,7 @@ describe('home-tool requests', () => {
       text: '?z=1&a=2',
     },
   ] as const)('$name', ({ fields, text }) => {
-    expect(toolQuery('/summariess/getCompanyNames', fields).text).toBe(
+    expect(toolQuery('/summariess/getCompanyNames', fields)?.text).toBe(
       `/summariess/getCompanyNames${text}`,
     );
   });

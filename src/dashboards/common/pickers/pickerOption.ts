@@ -18,18 +18,21 @@ export function sameValue(a: PickerValue, b: PickerValue): boolean {
   return String(a) === String(b);
 }
 
+// JSON's 1e999 arrives as Infinity: no id and no label.
+const isFiniteNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
 function optionOf(entry: unknown): PickerOption | undefined {
   if (entry === null || typeof entry !== 'object') return undefined;
   const { value, label } = entry as { value?: unknown; label?: unknown };
-  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const text = typeof label === 'string' ? label : typeof label === 'number' ? String(label) : '';
+  if (typeof value !== 'string' && !isFiniteNumber(value)) return undefined;
+  const text = typeof label === 'string' ? label : isFiniteNumber(label) ? String(label) : '';
   return { value, label: text };
 }
 
 /**
  * The option list of a list answer, in the server's order with duplicates, or
- * undefined when the answer is not a list. Entries without a text or number id
- * are left out: they could not be sent back in a path.
+ * undefined when the answer is not a list. Entries without a text or finite
+ * number id are left out: they could not be sent back in a path.
  */
 export function readOptionList(answer: unknown): readonly PickerOption[] | undefined {
   if (!Array.isArray(answer)) return undefined;

@@ -2,7 +2,7 @@
 // pickers a tab shows, which lists it loads when it opens, and what each list
 // request puts in its slots. The MTD, DVR and dormancy tabs of one menu and
 // level share them.
-import { ApiPath, apiPath } from '../../../session/apiPath';
+import { apiPath, type ApiPath } from '../../../session/apiPath';
 import type { MenuWord, ScreenDescriptor } from '../../../session/hierarchy';
 import type { PickerLevel } from '../scope';
 import type { PickerValue } from './pickerOption';
@@ -193,14 +193,18 @@ const flagWord = (on: boolean): string => (on ? 'true' : 'false');
 
 /**
  * The path of a tab's list request, or undefined when the tab has no such
- * list. A viewer slot without a user name marks the path unsafe: an empty
+ * list. A viewer slot without a user name leaves it unbuilt (null): an empty
  * segment would change what the server is asked for.
  */
-export function listPath(key: TabKey, list: PickerLevel, inputs: ListInputs): ApiPath | undefined {
+export function listPath(
+  key: TabKey,
+  list: PickerLevel,
+  inputs: ListInputs,
+): ApiPath | null | undefined {
   const slots = slotsOf(key, list);
   if (!slots) return undefined;
   const value = (level: PickerLevel): PickerValue => slotValue(slots[level] ?? 'zero', inputs);
-  let path: ApiPath;
+  let path: ApiPath | null;
   switch (list) {
     case 'RD':
       path = apiPath`/soa/return_rds_for_hq/1`;
@@ -217,6 +221,5 @@ export function listPath(key: TabKey, list: PickerLevel, inputs: ListInputs): Ap
       break;
     }
   }
-  const usesViewer = Object.values(slots).includes('viewer');
-  return usesViewer && inputs.viewer === '' ? ApiPath.of(path.text, false) : path;
+  return path;
 }

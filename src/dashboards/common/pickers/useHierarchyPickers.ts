@@ -154,7 +154,7 @@ export function useHierarchyPickers(
         chosen: value,
         flags: stateRef.current.flags,
       });
-      if (!path) return;
+      if (path === undefined) return;
       requests.run({
         path,
         raisesOverlay: !tab.mountHoldsOverlay,

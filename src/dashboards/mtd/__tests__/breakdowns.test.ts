@@ -229,7 +229,7 @@ describe('labels in breakdown paths', () => {
     );
   });
 
-  it('sends a non-text second cell as its text form, never as an object', () => {
+  it('sends a non-text second cell as its text form, never as an object or an empty segment', () => {
     const tap = (second: unknown): MtdTap => ({
       operation: 'getAccountWiseGCR',
       args: ['M2M', second],
@@ -237,9 +237,9 @@ describe('labels in breakdown paths', () => {
     expect(pathOf('HQ', 'HQ', 'getAccountWiseGCR', ['hq', 'h'], undefined, tap(7))).toBe(
       '/soa/get_mtd_gcr_account_wise/hq/h/0/0/7/M2M',
     );
-    expect(pathOf('HQ', 'HQ', 'getAccountWiseGCR', ['hq', 'h'], undefined, tap({ a: 1 }))).toBe(
-      '/soa/get_mtd_gcr_account_wise/hq/h/0/0//M2M',
-    );
+    expect(
+      pathOf('HQ', 'HQ', 'getAccountWiseGCR', ['hq', 'h'], undefined, tap({ a: 1 })),
+    ).toBeUndefined();
   });
 
   it('builds no account-wise path for a product the delta map does not hold', () => {
@@ -252,13 +252,13 @@ describe('labels in breakdown paths', () => {
     }
   });
 
-  it('marks a path with a dot segment unsafe', () => {
+  it('builds no path with a dot segment', () => {
     const request = breakdownRequest(
       { menu: 'HQ', level: 'HQ' },
       TAPS.getRevenueBigStreamPerformance,
       { levelSegments: ['hq', '..'], viewer: ['hq', '..'], deltas: DELTAS },
     );
-    expect(request.path?.safe).toBe(false);
+    expect(request.path).toBeNull();
   });
 });
 

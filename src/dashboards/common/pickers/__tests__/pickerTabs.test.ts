@@ -184,13 +184,13 @@ describe('seller list flags and slots', () => {
   it.each([
     ['a viewer without a user name', 'RD/RSM' as const, 'RSM' as const, 0, ''],
     ['a dot segment as the chosen value', 'HQ/TL' as const, 'TL' as const, '..', VIEWER],
-  ])('marks the path unsafe for %s', (_name, key, list, chosen, viewer) => {
-    expect(listPath(key, list, { viewer, chosen, flags: NO_SELLER_FLAGS })?.safe).toBe(false);
+  ])('builds no path for %s', (_name, key, list, chosen, viewer) => {
+    expect(listPath(key, list, { viewer, chosen, flags: NO_SELLER_FLAGS })).toBeNull();
   });
 
   it('needs no viewer where no slot carries one', () => {
-    expect(listPath('HQ/TL', 'TL', { viewer: '', chosen: 0, flags: NO_SELLER_FLAGS })?.safe).toBe(
-      true,
+    expect(listPath('HQ/TL', 'TL', { viewer: '', chosen: 0, flags: NO_SELLER_FLAGS })?.text).toBe(
+      '/soa/return_tls_for_rd/0/0/mtd/1',
     );
   });
 

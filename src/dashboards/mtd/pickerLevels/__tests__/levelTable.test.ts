@@ -46,16 +46,15 @@ describe('the level load of a picked member', () => {
     ['HQ:Seller', 'a b/c', '/soa/get_mtd_all_kpi/seller/a%20b%2Fc'],
   ])('%s, member %p: %s', (key, picked, expected) => {
     const path = pathOf(key, picked, viewers[key.split(':')[0]!]!);
-    expect(path.text).toBe(expected);
-    expect(path.safe).toBe(true);
+    expect(path?.text).toBe(expected);
   });
 
   it('is never sent with an empty viewer segment or a dot segment', () => {
-    expect(pathOf('RSM:Seller', 5, { role: 'rsm', username: '' }).safe).toBe(false);
-    expect(pathOf('TL:Seller', 5, { role: '', username: 'tl.one' }).safe).toBe(false);
-    expect(pathOf('HQ:TL', '..', { role: 'hq', username: 'hq.admin' }).safe).toBe(false);
+    expect(pathOf('RSM:Seller', 5, { role: 'rsm', username: '' })).toBeNull();
+    expect(pathOf('TL:Seller', 5, { role: '', username: 'tl.one' })).toBeNull();
+    expect(pathOf('HQ:TL', '..', { role: 'hq', username: 'hq.admin' })).toBeNull();
     // No viewer slots: the viewer's record does not matter.
-    expect(pathOf('HQ:Seller', 5, { role: '', username: '' }).safe).toBe(true);
+    expect(pathOf('HQ:Seller', 5, { role: '', username: '' })).not.toBeNull();
   });
 
   it('is answered by the demo server with a member table for every level id', () => {
@@ -80,7 +79,9 @@ describe('the level load of a picked member', () => {
       ['RSM:Seller', 1001],
       ['TL:Seller', 'tl.sabbir.rahman'],
     ];
-    const answers = ids.map(([key, id]) => ask(pathOf(key, id, viewers[key.split(':')[0]!]!).text));
+    const answers = ids.map(([key, id]) =>
+      ask(String(pathOf(key, id, viewers[key.split(':')[0]!]!))),
+    );
     for (const answer of answers) {
       expect(kpiUpdate(answer)?.action.tableData?.length).toBeGreaterThan(0);
     }
