@@ -6,6 +6,10 @@ import { LoginScreen } from './login/LoginScreen';
 import { ROLE_MENUS } from './menus/RoleMenu';
 import { ROOT_ROUTES, type RootRoute, type RootStackParamList } from './navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { GovFeedbackScreen } from '../tools/govFeedback/GovFeedbackScreen';
+import { FollowUpScreen } from '../tools/visitEntry/FollowUpScreen';
+import { NewLeadScreen } from '../tools/visitEntry/NewLeadScreen';
+import { VisitEntryMenu } from '../tools/visitEntry/VisitEntryMenu';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -13,11 +17,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 const ROOT_SCREENS: Record<RootRoute, React.ComponentType> = {
   login: LoginScreen,
   home: HomeScreen,
-  leadoptions: PlaceholderScreen,
+  leadoptions: VisitEntryMenu,
   BusinessSummary: PlaceholderScreen,
-  GovFeedback: PlaceholderScreen,
-  DVR: PlaceholderScreen,
-  leadopen: PlaceholderScreen,
+  GovFeedback: GovFeedbackScreen,
+  DVR: NewLeadScreen,
+  leadopen: FollowUpScreen,
   AccountWise: PlaceholderScreen,
   AccountWiseDetails: PlaceholderScreen,
   DrawerHQ: ROLE_MENUS.DrawerHQ,
