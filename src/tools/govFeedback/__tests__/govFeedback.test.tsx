@@ -21,10 +21,10 @@ import {
   requestsTo,
   SELLER,
   type,
-  useVisitClock,
+  withVisitClock,
 } from '../../visitEntry/__tests__/visitHarness';
 
-useVisitClock();
+withVisitClock();
 
 const SPIN = appSettings.spinnerTimeOutValue;
 

@@ -17,10 +17,10 @@ import {
   requestsTo,
   TODAY,
   type,
-  useVisitClock,
+  withVisitClock,
 } from './visitHarness';
 
-useVisitClock();
+withVisitClock();
 
 const SPIN = appSettings.spinnerTimeOutValue;
 const UPDATE = '/summary/updateDVRform/';

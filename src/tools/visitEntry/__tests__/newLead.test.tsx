@@ -23,11 +23,11 @@ import {
   SELLER,
   TODAY,
   type,
-  useVisitClock,
+  withVisitClock,
   type Position,
 } from './visitHarness';
 
-useVisitClock();
+withVisitClock();
 
 const SPIN = appSettings.spinnerTimeOutValue;
 const SUBMIT = '/summary/submitDVR/';

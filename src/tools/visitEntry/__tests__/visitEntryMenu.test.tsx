@@ -10,10 +10,10 @@ import {
   recordOf,
   requestsTo,
   SELLER,
-  useVisitClock,
+  withVisitClock,
 } from './visitHarness';
 
-useVisitClock();
+withVisitClock();
 
 const menuParams = (username = SELLER) => ({ user: recordOf(username), ...KNOWN_POSITION });
 

@@ -13,7 +13,7 @@ import type { RootRoute } from '../../../session/navigation';
 export const TODAY = '2025-06-15';
 
 /** Fake timers with the clock on TODAY. */
-export function useVisitClock(): void {
+export function withVisitClock(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(Date.UTC(2025, 5, 15, 10, 0)));
