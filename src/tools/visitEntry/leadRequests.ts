@@ -65,24 +65,25 @@ export interface HistoryRow {
   readonly seller_comments: string;
 }
 
-const HISTORY_FIELDS = [
-  'leadid',
-  'pocname',
-  'pocno',
-  'visit_date',
-  'businesstype',
-  'seller_comments',
-] as const;
-
 /** The history rows, as many as `userid` has entries; undefined without that list. */
 export function readLeadHistory(answer: unknown): readonly HistoryRow[] | undefined {
   const userids = listOf(answer, 'userid');
   if (!userids) return undefined;
-  const lists = Object.fromEntries(HISTORY_FIELDS.map((f) => [f, listOf(answer, f) ?? []]));
-  return userids.map((_, i) => {
-    const row = Object.fromEntries(HISTORY_FIELDS.map((f) => [f, asText(lists[f]?.[i])]));
-    return row as unknown as HistoryRow;
-  });
+  const column = (field: keyof HistoryRow): readonly unknown[] => listOf(answer, field) ?? [];
+  const leadid = column('leadid');
+  const pocname = column('pocname');
+  const pocno = column('pocno');
+  const visit_date = column('visit_date');
+  const businesstype = column('businesstype');
+  const seller_comments = column('seller_comments');
+  return userids.map((_, i) => ({
+    leadid: asText(leadid[i]),
+    pocname: asText(pocname[i]),
+    pocno: asText(pocno[i]),
+    visit_date: asText(visit_date[i]),
+    businesstype: asText(businesstype[i]),
+    seller_comments: asText(seller_comments[i]),
+  }));
 }
 
 /** The row a follow-up updates: the last one of the picked lead, else the last one. */

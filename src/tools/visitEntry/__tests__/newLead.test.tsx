@@ -192,6 +192,33 @@ describe('new-lead report', () => {
     expect(platform.alerts.last()?.title).toBe(title);
   });
 
+  it('builds the body at sending: after a failed "Open" send, "Closed" is sent as chosen', async () => {
+    const platform = await openForm();
+    platform.server.setScenarios([SHARED_SCENARIOS.unparsable]);
+    pick('dvr.business', 0);
+    pick('dvr.closure', 0);
+    type('dvr.wayForward', 'Call back');
+    pickDate('dvr.nextDate', '2025-06-16');
+    press('dvr.submit');
+    await flush();
+    await advance(SPIN);
+
+    platform.server.setScenarios([]);
+    pick('dvr.closure', 1);
+    pick('dvr.progress', 1);
+    type('dvr.comments', 'Lost to a rival');
+    press('dvr.submit');
+    await flush();
+    const sent = requestsTo(platform, SUBMIT).map((r) => {
+      const f = Object.fromEntries(r.form ?? []);
+      return [f.leadstatus, f.leadclosure_status, f.wayforward, f.next_visitdate];
+    });
+    expect(sent).toEqual([
+      ['Open', 'Open', 'Call back', '2025-06-16'],
+      ['Unsuccessful', 'Closed', 'Lost to a rival', '2025-06-16'],
+    ]);
+  });
+
   it('stays silent and filled when the answer does not parse', async () => {
     const platform = await openForm();
     platform.server.setScenarios([SHARED_SCENARIOS.unparsable]);
