@@ -3,6 +3,7 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { startHttpServer } from '../demo-server/http';
+import { DEMO_GOV_FEEDBACK_PATH } from '../demo-server/routes/visitEntry';
 import { DemoServer } from '../demo-server/server';
 import { ensureChromium } from './support/chromium';
 
@@ -35,7 +36,13 @@ async function main(): Promise<number> {
       {
         cwd: root,
         stdio: 'inherit',
-        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_BI_SERVER_URL: origin },
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_PUBLIC_BI_SERVER_URL: origin,
+          EXPO_PUBLIC_GOV_FEEDBACK_PATH: DEMO_GOV_FEEDBACK_PATH,
+        },
       },
     );
     if (build.status !== 0) return build.status ?? 1;

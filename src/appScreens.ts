@@ -3,6 +3,10 @@
 import { TemporaryDashboardScreen } from './dashboards/common/TemporaryDashboardScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
 import type { AppScreens } from './session/screenRegistry';
+import { GovFeedbackScreen } from './tools/govFeedback/GovFeedbackScreen';
+import { FollowUpScreen } from './tools/visitEntry/FollowUpScreen';
+import { NewLeadScreen } from './tools/visitEntry/NewLeadScreen';
+import { VisitEntryMenu } from './tools/visitEntry/VisitEntryMenu';
 
 export const APP_SCREENS: AppScreens = {
   entries: {
@@ -13,5 +17,10 @@ export const APP_SCREENS: AppScreens = {
     CHARGING: TemporaryDashboardScreen,
     GEN_FEEDBACK: TemporaryDashboardScreen,
   },
-  tools: {},
+  tools: {
+    leadoptions: VisitEntryMenu,
+    DVR: NewLeadScreen,
+    leadopen: FollowUpScreen,
+    GovFeedback: GovFeedbackScreen,
+  },
 };

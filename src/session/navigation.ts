@@ -43,6 +43,26 @@ export interface VisitEntryParams {
   address_info: string;
 }
 
+/** What the visit entry menu hands the new-lead form: the whole record as `userids`. */
+export interface NewLeadParams {
+  userids: UserRecord;
+  lat_info: string | null;
+  long_info: string | null;
+  address_info: string | null;
+}
+
+/** What the visit entry menu hands the follow-up form: single fields, no record. */
+export interface FollowUpParams {
+  userids: string | number | null;
+  user_name: string | null;
+  sellerid: string | number | null;
+  lat_info: string | null;
+  long_info: string | null;
+  address_info: string | null;
+  mobile_no: string | null;
+  regionname: string | null;
+}
+
 /** Every tab of a tab set: `user` (seeded by the own level) and the picture, handed down. */
 export type TabSetParamList = { [T in TabRoute]: UserParams | undefined };
 
@@ -64,8 +84,8 @@ export type RootStackParamList = {
   leadoptions: VisitEntryParams;
   BusinessSummary: UserParams;
   GovFeedback: UserParams | undefined;
-  DVR: VisitEntryParams;
-  leadopen: VisitEntryParams;
+  DVR: NewLeadParams;
+  leadopen: FollowUpParams;
   AccountWise: UserParams;
   AccountWiseDetails: UserParams & Record<string, unknown>;
   DrawerHQ: MenuParams;

@@ -14,6 +14,8 @@ export interface AppSettings {
   readonly storePageAndroid: string;
   readonly storePageIos: string;
   readonly pushSenderId: string;
+  /** Path under `apiHost` of the governance feedback form; empty: the form is not set up. */
+  readonly govFeedbackPath: string;
 }
 
 export const DEMO_SERVER_URL = 'http://127.0.0.1:8080';
@@ -24,6 +26,7 @@ export interface Environment {
   readonly storePageIos?: string;
   readonly pushSenderId?: string;
   readonly webPlatform?: string;
+  readonly govFeedbackPath?: string;
 }
 
 export interface ResolvedSettings {
@@ -49,11 +52,26 @@ export function checkServerUrl(url: string): string | null {
   return `EXPO_PUBLIC_BI_SERVER_URL must use https (plain http only for 127.0.0.1, localhost or [::1]): "${url}".`;
 }
 
+/**
+ * Checks the governance feedback path: a plain path under the BI server's
+ * address (the request carries the token, so it must not reach another host).
+ */
+export function checkGovFeedbackPath(path: string): string | null {
+  if (path === '') return null;
+  const plain = /^\/[A-Za-z0-9._~\/-]*$/.test(path);
+  const dotSegment = path.split('/').some((s) => s === '.' || s === '..');
+  if (plain && !dotSegment && !path.includes('//')) return null;
+  return `EXPO_PUBLIC_GOV_FEEDBACK_PATH must be a path starting with "/" (letters, digits, "-", "_", ".", "~"; no empty, "." or ".." segment): "${path}".`;
+}
+
 export function resolveSettings(env: Environment, realPlatform: string): ResolvedSettings {
   const root = (env.serverUrl || DEMO_SERVER_URL).replace(/\/+$/, '');
   const problems: string[] = [];
   const urlProblem = checkServerUrl(root);
   if (urlProblem) problems.push(urlProblem);
+  const govFeedbackPath = env.govFeedbackPath ?? '';
+  const pathProblem = checkGovFeedbackPath(govFeedbackPath);
+  if (pathProblem) problems.push(pathProblem);
 
   let platform: PhonePlatform;
   if (realPlatform === 'ios' || realPlatform === 'android') {
@@ -76,6 +94,7 @@ export function resolveSettings(env: Environment, realPlatform: string): Resolve
       storePageAndroid: env.storePageAndroid ?? '',
       storePageIos: env.storePageIos ?? '',
       pushSenderId: env.pushSenderId ?? '',
+      govFeedbackPath: pathProblem ? '' : govFeedbackPath,
     },
     platform,
     problem: problems.length > 0 ? problems.join('\n') : null,
@@ -89,6 +108,7 @@ const resolved = resolveSettings(
     storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
     pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
     webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
+    govFeedbackPath: process.env.EXPO_PUBLIC_GOV_FEEDBACK_PATH,
   },
   Platform.OS,
 );

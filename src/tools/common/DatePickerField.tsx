@@ -1,0 +1,223 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { dateText, monthWeeks, parseDateText, shiftMonth } from './dates';
+import { TOOL_THEME } from './theme';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+export interface DatePickerFieldProps {
+  readonly placeholder: string;
+  /** The picked "YYYY-MM-DD" text; empty shows the placeholder. */
+  readonly value: string;
+  /** The earliest day offered, "YYYY-MM-DD". */
+  readonly minDate: string;
+  /** "Confirm" hands over the marked day as "YYYY-MM-DD". */
+  readonly onConfirm: (date: string) => void;
+  /** Ids: `<testID>` the box, `.day.<YYYY-MM-DD>`, `.previous`, `.next`, `.confirm`, `.cancel`. */
+  readonly testID: string;
+}
+
+/**
+ * A date box that opens a month calendar with "Confirm" and "Cancel". Drawn
+ * from plain views, so it behaves alike in the web build and on the phones.
+ */
+export function DatePickerField({
+  placeholder,
+  value,
+  minDate,
+  onConfirm,
+  testID,
+}: DatePickerFieldProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const [marked, setMarked] = useState('');
+  const [shown, setShown] = useState({ year: 2000, month: 1 });
+  const min = parseDateText(minDate);
+
+  const openCalendar = (): void => {
+    const start = parseDateText(value) ?? min;
+    setMarked(value);
+    setShown(
+      start
+        ? { year: start.year, month: start.month }
+        : { year: new Date().getFullYear(), month: 1 },
+    );
+    setOpen(true);
+  };
+  const close = (): void => setOpen(false);
+  const confirm = (): void => {
+    if (marked === '') return;
+    setOpen(false);
+    onConfirm(marked);
+  };
+
+  const minMonth = min ? dateText(min.year, min.month, 1) : '';
+  const atFirstMonth = dateText(shown.year, shown.month, 1) <= minMonth;
+
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityValue={{ text: value }}
+        onPress={openCalendar}
+        style={styles.box}
+      >
+        <Text style={[styles.boxText, value === '' && styles.placeholder]}>
+          {value === '' ? placeholder : value}
+        </Text>
+        <FontAwesome5 name="calendar-alt" size={16} color={TOOL_THEME.accent} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} accessibilityLabel={placeholder}>
+            <View style={styles.monthRow}>
+              <Pressable
+                testID={`${testID}.previous`}
+                accessibilityRole="button"
+                accessibilityLabel="Previous month"
+                disabled={atFirstMonth}
+                onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
+                hitSlop={8}
+              >
+                <FontAwesome5
+                  name="chevron-left"
+                  size={16}
+                  color={atFirstMonth ? TOOL_THEME.border : TOOL_THEME.text}
+                />
+              </Pressable>
+              <Text style={styles.monthTitle} testID={`${testID}.month`}>
+                {`${MONTHS[shown.month - 1] ?? ''} ${shown.year}`}
+              </Text>
+              <Pressable
+                testID={`${testID}.next`}
+                accessibilityRole="button"
+                accessibilityLabel="Next month"
+                onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
+                hitSlop={8}
+              >
+                <FontAwesome5 name="chevron-right" size={16} color={TOOL_THEME.text} />
+              </Pressable>
+            </View>
+            <View style={styles.week}>
+              {WEEKDAYS.map((d, i) => (
+                <Text key={i} style={[styles.cell, styles.weekday]}>
+                  {d}
+                </Text>
+              ))}
+            </View>
+            {monthWeeks(shown.year, shown.month).map((week, w) => (
+              <View key={w} style={styles.week}>
+                {week.map((day, i) => {
+                  if (day === null) return <View key={i} style={styles.cell} />;
+                  const text = dateText(shown.year, shown.month, day);
+                  const disabled = text < minDate;
+                  const isMarked = text === marked;
+                  return (
+                    <Pressable
+                      key={i}
+                      testID={`${testID}.day.${text}`}
+                      accessibilityRole="button"
+                      accessibilityState={{ disabled, selected: isMarked }}
+                      disabled={disabled}
+                      onPress={() => setMarked(text)}
+                      style={[styles.cell, isMarked && styles.marked]}
+                    >
+                      <Text
+                        style={[
+                          styles.dayText,
+                          disabled && styles.disabled,
+                          isMarked && styles.markedText,
+                        ]}
+                      >
+                        {day}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+            <View style={styles.keys}>
+              <Pressable
+                testID={`${testID}.cancel`}
+                accessibilityRole="button"
+                onPress={close}
+                style={styles.key}
+              >
+                <Text style={styles.keyText}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                testID={`${testID}.confirm`}
+                accessibilityRole="button"
+                accessibilityState={{ disabled: marked === '' }}
+                onPress={confirm}
+                style={styles.key}
+              >
+                <Text style={[styles.keyText, styles.confirmText]}>Confirm</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: TOOL_THEME.border,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  boxText: { fontSize: 16, color: TOOL_THEME.text },
+  placeholder: { color: TOOL_THEME.muted },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  monthTitle: { fontSize: 16, fontWeight: 'bold', color: TOOL_THEME.text },
+  week: { flexDirection: 'row' },
+  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  weekday: { textAlign: 'center', textAlignVertical: 'center', color: TOOL_THEME.muted },
+  dayText: { fontSize: 15, color: TOOL_THEME.text },
+  disabled: { color: TOOL_THEME.border },
+  marked: { backgroundColor: TOOL_THEME.accent, borderRadius: 100 },
+  markedText: { color: '#ffffff', fontWeight: 'bold' },
+  keys: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
+  key: { paddingVertical: 8, paddingHorizontal: 16 },
+  keyText: { fontSize: 16, color: TOOL_THEME.accent },
+  confirmText: { fontWeight: 'bold' },
+});

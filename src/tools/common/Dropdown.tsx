@@ -1,0 +1,97 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TOOL_THEME } from './theme';
+
+export interface DropdownProps {
+  /** Shown in the box until something is picked. */
+  readonly placeholder: string;
+  /** The entries, in order; the same text may stand more than once. */
+  readonly labels: readonly string[];
+  /** The text the box shows once picked; null shows the placeholder. */
+  readonly value: string | null;
+  /** A tap on an entry picks it by its place in `labels`. */
+  readonly onPick: (index: number) => void;
+  /** Ids: `<testID>` the box, `.option.<index>`, `.backdrop`. */
+  readonly testID: string;
+}
+
+/** A box that opens its list over the screen; one tap picks and closes. */
+export function Dropdown({
+  placeholder,
+  labels,
+  value,
+  onPick,
+  testID,
+}: DropdownProps): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const close = (): void => setOpen(false);
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder}
+        accessibilityValue={{ text: value ?? '' }}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Text style={[styles.boxText, value === null && styles.placeholder]} numberOfLines={1}>
+          {value ?? placeholder}
+        </Text>
+        <FontAwesome5 name="chevron-down" size={12} color={TOOL_THEME.text} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
+          {/* A press inside the list must not reach the backdrop. */}
+          <Pressable style={styles.sheet} accessibilityLabel={placeholder}>
+            <ScrollView keyboardShouldPersistTaps="handled">
+              {labels.map((label, index) => (
+                <Pressable
+                  key={index}
+                  testID={`${testID}.option.${index}`}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    setOpen(false);
+                    onPick(index);
+                  }}
+                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                >
+                  <Text style={styles.optionText}>{label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: TOOL_THEME.border,
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+  },
+  boxText: { flex: 1, fontSize: 16, color: TOOL_THEME.text },
+  placeholder: { color: TOOL_THEME.muted },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
+  sheet: { backgroundColor: '#ffffff', borderRadius: 6, maxHeight: '70%', paddingVertical: 4 },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  pressed: { backgroundColor: TOOL_THEME.pressed },
+  optionText: { fontSize: 16, color: TOOL_THEME.text },
+});

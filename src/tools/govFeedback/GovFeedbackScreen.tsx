@@ -1,0 +1,98 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+
+import { usePlatform } from '../../platform/PlatformContext';
+import { LoadingOverlay } from '../../session/LoadingOverlay';
+import type { RootStackParamList } from '../../session/navigation';
+import { appSettings } from '../../session/settings';
+import { useTimers } from '../../session/timers';
+import { optionalText } from '../../session/userRecord';
+import { Dropdown } from '../common/Dropdown';
+import { FormButton, FormField, FormScreen } from '../common/FormParts';
+import { formOutcome, showAccepted, showRefusal, spinnerDelayOf } from '../common/formReply';
+import { useToolRequests } from '../toolRequests';
+import {
+  FEEDBACK_TYPE_PLACEHOLDER,
+  FEEDBACK_TYPES,
+  feedbackProblem,
+  govFeedbackFields,
+  govFeedbackPath,
+} from './feedbackRequest';
+
+export const NOT_SET_UP_TITLE = 'Not Available';
+export const NOT_SET_UP_MESSAGE =
+  'The governance feedback form is not set up in this build of the app.';
+
+/** The governance feedback form. */
+export function GovFeedbackScreen(): React.JSX.Element {
+  const route = useRoute<RouteProp<RootStackParamList, 'GovFeedback'>>();
+  const navigation = useNavigation();
+  const { alerts } = usePlatform();
+  const tools = useToolRequests();
+  const timers = useTimers();
+  const user = route.params?.user;
+  const spinnerTimeOutValue = spinnerDelayOf(user);
+
+  const [selectedType, setSelectedType] = useState(FEEDBACK_TYPE_PLACEHOLDER);
+  const [feedbackText, setFeedbackText] = useState('');
+  const [showSpinner, setShowSpinner] = useState(false);
+
+  const sendFeedbackToServer = useCallback(() => {
+    const problem = feedbackProblem(selectedType, feedbackText);
+    if (problem) {
+      alerts.show('Incomplete Form', problem);
+      return;
+    }
+    const path = govFeedbackPath(appSettings.govFeedbackPath);
+    if (!path) {
+      alerts.show(NOT_SET_UP_TITLE, NOT_SET_UP_MESSAGE, [{ text: 'OK' }], { cancelable: true });
+      return;
+    }
+    setShowSpinner(true);
+    const fields = govFeedbackFields(
+      selectedType,
+      feedbackText,
+      optionalText(user, 'user_id') ?? '',
+    );
+    void tools.post(path, fields).then((result) => {
+      if (!timers.alive()) return;
+      const outcome = formOutcome(result);
+      if (outcome.kind === 'unanswered') {
+        setShowSpinner(false);
+        return;
+      }
+      timers.later(spinnerTimeOutValue, () => {
+        setShowSpinner(false);
+        if (outcome.kind === 'refused') showRefusal(alerts, outcome.message);
+        else
+          showAccepted(alerts, 'Feedback Submitted', 'Thank you for your feedback.', () =>
+            navigation.goBack(),
+          );
+      });
+    });
+  }, [alerts, feedbackText, navigation, selectedType, spinnerTimeOutValue, timers, tools, user]);
+
+  return (
+    <FormScreen title="Governance Feedback Form" testID="screen.GovFeedback">
+      <LoadingOverlay visible={showSpinner} text="Sending Feedback" />
+      <Dropdown
+        placeholder={FEEDBACK_TYPE_PLACEHOLDER}
+        labels={FEEDBACK_TYPES}
+        value={selectedType === FEEDBACK_TYPE_PLACEHOLDER ? null : selectedType}
+        onPick={(i) => setSelectedType(FEEDBACK_TYPES[i] ?? selectedType)}
+        testID="govFeedback.type"
+      />
+      <FormField
+        label="Type comment here..."
+        value={feedbackText}
+        onChangeText={setFeedbackText}
+        testID="govFeedback.comment"
+      />
+      <FormButton
+        text="Submit Feedback"
+        onPress={sendFeedbackToServer}
+        testID="govFeedback.submit"
+      />
+    </FormScreen>
+  );
+}

@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { DatePickerField } from '../common/DatePickerField';
+import { Dropdown } from '../common/Dropdown';
+import { Caption, FormButton, FormField, FormScreen } from '../common/FormParts';
+import { TOOL_THEME } from '../common/theme';
+import { CLOSED, OPEN } from './leadRequests';
+import {
+  CLOSURE_PLACEHOLDER,
+  CLOSURE_STATUSES,
+  PROGRESS_PLACEHOLDER,
+  PROGRESS_STATUSES,
+} from './options';
+import { COMPANY_PLACEHOLDER, useFollowUp } from './useFollowUp';
+
+const chosen = (value: string, placeholder: string): string | null =>
+  value === placeholder ? null : value;
+
+/** The existing-lead follow-up form. */
+export function FollowUpScreen(): React.JSX.Element {
+  const m = useFollowUp();
+  const picked = m.selectedCompany !== COMPANY_PLACEHOLDER;
+  return (
+    <FormScreen title="Company Name" testID="screen.leadopen">
+      <LoadingOverlay visible={m.showSpinner} text="Sending Feedback" />
+      <LoadingOverlay visible={m.dvr_showSpinner} text="Fetching Location" />
+      <Dropdown
+        placeholder={COMPANY_PLACEHOLDER}
+        labels={m.companyData.map((c) => c.value)}
+        value={chosen(m.selectedCompany, COMPANY_PLACEHOLDER)}
+        onPick={m.pickCompany}
+        testID="leadopen.company"
+      />
+      {picked ? (
+        <>
+          <View style={styles.band}>
+            <Text style={styles.bandText}>POC Name</Text>
+            <Text style={styles.bandText}>Last Visit Date</Text>
+            <Text style={styles.bandText}>Business Types</Text>
+          </View>
+          {m.companywiseData.map((row, i) => (
+            <View key={i} style={styles.row} testID={`leadopen.history.${i}`}>
+              <Text style={[styles.cell, styles.bold]}>{row.pocname}</Text>
+              <Text style={styles.cell}>{row.visit_date}</Text>
+              <Text style={styles.cell}>{row.businesstype}</Text>
+            </View>
+          ))}
+          <View style={styles.band}>
+            <Text style={styles.bandText}>Comments</Text>
+          </View>
+          {m.companywiseData.map((row, i) => (
+            <Text key={i} style={styles.comment} testID={`leadopen.comment.${i}`}>
+              {row.seller_comments}
+            </Text>
+          ))}
+          <Dropdown
+            placeholder={CLOSURE_PLACEHOLDER}
+            labels={CLOSURE_STATUSES}
+            value={chosen(m.leadclosurestatus, CLOSURE_PLACEHOLDER)}
+            onPick={(i) => m.setClosureStatus(CLOSURE_STATUSES[i] ?? m.leadclosurestatus)}
+            testID="leadopen.closure"
+          />
+        </>
+      ) : null}
+      {m.leadclosurestatus === CLOSED ? (
+        <Dropdown
+          placeholder={PROGRESS_PLACEHOLDER}
+          labels={PROGRESS_STATUSES}
+          value={chosen(m.leadprogressval, PROGRESS_PLACEHOLDER)}
+          onPick={(i) => m.setProgress(PROGRESS_STATUSES[i] ?? m.leadprogressval)}
+          testID="leadopen.progress"
+        />
+      ) : null}
+      {m.leadclosurestatus === OPEN ? (
+        <>
+          <FormField
+            label="Wayforward"
+            value={m.updatedcomments}
+            onChangeText={m.setUpdatedComments}
+            testID="leadopen.wayForward"
+          />
+          <Caption text="Please select next visit date" />
+          <DatePickerField
+            placeholder="Select Next Visit Date"
+            value={m.nextvisitdate}
+            minDate={m.firstNextDate}
+            onConfirm={m.handleChangenext}
+            testID="leadopen.nextDate"
+          />
+        </>
+      ) : null}
+      {m.showFirstSubmit ? (
+        <FormButton text="Submit" onPress={m.openvisitlocationstatus} testID="leadopen.submit" />
+      ) : null}
+      {m.showSecondSubmit ? (
+        <FormButton
+          text="Submit"
+          onPress={m.openvisitlocationstatus}
+          testID="leadopen.submitOpen"
+        />
+      ) : null}
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: TOOL_THEME.band,
+    paddingVertical: 8,
+    marginTop: 12,
+  },
+  bandText: { flex: 1, color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  row: { flexDirection: 'row', paddingVertical: 6 },
+  cell: { flex: 1, textAlign: 'center', color: TOOL_THEME.text },
+  bold: { fontWeight: 'bold' },
+  comment: { paddingVertical: 6, paddingHorizontal: 8, color: TOOL_THEME.text },
+});

@@ -1,0 +1,333 @@
+import { screen } from '@testing-library/react-native';
+
+import { VISIT_ENTRY_SCENARIOS, REFUSAL_RESPONSE } from '../../../../demo-server/routes/visitEntry';
+import { SHARED_SCENARIOS } from '../../../../demo-server/server';
+import { tokenFor } from '../../../../demo-server/data';
+import { appSettings } from '../../../session/settings';
+import type { FakePlatform } from '../../../testing/fakePlatform';
+import { LOCATION_TIMEOUT_MS } from '../locationGate';
+import {
+  advance,
+  currentRouteName,
+  flush,
+  KNOWN_POSITION,
+  lastForm,
+  NOT_FETCHED_POSITION,
+  openTool,
+  pick,
+  pickDate,
+  press,
+  overlayTexts,
+  recordOf,
+  requestsTo,
+  SELLER,
+  TODAY,
+  type,
+  withVisitClock,
+  type Position,
+} from './visitHarness';
+
+withVisitClock();
+
+const SPIN = appSettings.spinnerTimeOutValue;
+const SUBMIT = '/summary/submitDVR/';
+
+function openForm(position: Position = KNOWN_POSITION): Promise<FakePlatform> {
+  return openTool('DVR', { userids: recordOf(SELLER), ...position });
+}
+
+/** A closed, successful lead with every text typed. */
+function fillClosed(): void {
+  type('dvr.company', 'Apex Textiles Ltd');
+  type('dvr.pocName', 'Rashed Karim');
+  type('dvr.pocNo', '01711000001');
+  pick('dvr.business', 25);
+  pick('dvr.closure', 1);
+  pick('dvr.progress', 0);
+  type('dvr.comments', 'Signed up');
+}
+
+describe('new-lead report', () => {
+  it('shows today (UTC) as the visit date and Submit only once its choices are made', async () => {
+    await openForm();
+    expect(screen.getByText('Daily Visit Report Form')).toBeTruthy();
+    expect(screen.getByTestId('dvr.visitdate')).toHaveTextContent(TODAY);
+    pick('dvr.business', 0);
+    expect(screen.queryByTestId('dvr.submit')).toBeNull();
+    pick('dvr.closure', 1);
+    expect(screen.queryByTestId('dvr.submit')).toBeNull();
+    pick('dvr.progress', 1);
+    expect(screen.getByTestId('dvr.submit')).toBeTruthy();
+    pick('dvr.closure', 0);
+    expect(screen.queryByTestId('dvr.progress')).toBeNull();
+    expect(screen.getByText('Please select next visit date')).toBeTruthy();
+  });
+
+  it('sends a closed lead with the position, field for field', async () => {
+    const platform = await openForm();
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    const [sent] = requestsTo(platform, SUBMIT);
+    expect(sent?.headers).toMatchObject({
+      'content-type': 'application/x-www-form-urlencoded',
+      authorization: tokenFor(SELLER),
+    });
+    expect(sent?.form?.map(([k]) => k)).toEqual([
+      'user_id',
+      'LeadID',
+      'sellerID',
+      'companyname',
+      'POCName',
+      'POCcontact_no',
+      'PotentialBusiness',
+      'visitdate',
+      'leadstatus',
+      'latitude',
+      'longitude',
+      'leadclosure_status',
+      'officelocation',
+      'next_visitdate',
+      'wayforward',
+      'region',
+    ]);
+    const fields = lastForm(platform, SUBMIT);
+    expect(fields).toMatchObject({
+      user_id: '1001',
+      sellerID: '1001',
+      companyname: 'Apex Textiles Ltd',
+      PotentialBusiness: 'CBS',
+      visitdate: TODAY,
+      leadstatus: 'Successful',
+      latitude: '23.8103',
+      longitude: '90.4125',
+      leadclosure_status: 'Closed',
+      officelocation: 'Gulshan Avenue',
+      next_visitdate: '',
+      wayforward: 'Signed up',
+      region: 'Central',
+    });
+    expect(fields.LeadID).toMatch(/^1001_[1-9]\d{0,9}$/);
+  });
+
+  it('holds an open lead until a next date after the visit date, then sends "Open"', async () => {
+    const platform = await openForm();
+    pick('dvr.business', 0);
+    pick('dvr.closure', 0);
+    type('dvr.wayForward', 'Call back');
+    press('dvr.submit');
+    await flush();
+    expect(platform.alerts.last()).toMatchObject({
+      title: 'Please select next visit date correctly!',
+      message: 'Next visit date cannot be less than last visit date',
+    });
+    // The visit date itself cannot be picked; the next day can.
+    press('dvr.nextDate');
+    expect(screen.getByTestId(`dvr.nextDate.day.${TODAY}`)).toBeDisabled();
+    press('dvr.nextDate.cancel');
+    pickDate('dvr.nextDate', '2025-06-16');
+    expect(screen.getByTestId('dvr.nextDate').props.accessibilityValue).toEqual({
+      text: '2025-06-16',
+    });
+    press('dvr.submit');
+    await flush();
+    expect(requestsTo(platform, SUBMIT)).toHaveLength(1);
+    expect(lastForm(platform, SUBMIT)).toMatchObject({
+      leadstatus: 'Open',
+      leadclosure_status: 'Open',
+      next_visitdate: '2025-06-16',
+      wayforward: 'Call back',
+    });
+  });
+
+  it('keeps the form after a refusal and resends the same LeadID; success goes back', async () => {
+    const platform = await openForm();
+    platform.server.setScenarios([VISIT_ENTRY_SCENARIOS.formsRefused]);
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    expect(overlayTexts()).toEqual(['Sending Feedback']);
+    await advance(SPIN);
+    expect(overlayTexts()).toEqual([]);
+    expect(platform.alerts.last()).toMatchObject({
+      title: 'Operation Failed',
+      message: REFUSAL_RESPONSE,
+      options: { cancelable: true },
+    });
+    platform.alerts.press('OK');
+    await flush();
+    expect(currentRouteName()).toBe('DVR');
+    expect(screen.getByTestId('dvr.company').props.value).toBe('Apex Textiles Ltd');
+
+    platform.server.setScenarios([]);
+    press('dvr.submit');
+    await flush();
+    await advance(SPIN);
+    const ids = requestsTo(platform, SUBMIT).map((r) => Object.fromEntries(r.form ?? []).LeadID);
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(platform.alerts.last()).toMatchObject({
+      title: 'Lead Status',
+      message: 'Lead submitted successfully',
+    });
+    platform.alerts.press('OK');
+    await flush();
+    expect(currentRouteName()).toBe('leadoptions');
+  });
+
+  it.each([
+    { name: 'a 401 status', scenario: SHARED_SCENARIOS.tokenRejected, title: 'Operation Failed' },
+    {
+      name: 'an answer without status',
+      scenario: VISIT_ENTRY_SCENARIOS.formsNoStatus,
+      title: 'Lead Status',
+    },
+  ])('reads $name', async ({ scenario, title }) => {
+    const platform = await openForm();
+    platform.server.setScenarios([scenario]);
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    await advance(SPIN);
+    expect(platform.alerts.last()?.title).toBe(title);
+  });
+
+  it('builds the body at sending: after a failed "Open" send, "Closed" is sent as chosen', async () => {
+    const platform = await openForm();
+    platform.server.setScenarios([SHARED_SCENARIOS.unparsable]);
+    pick('dvr.business', 0);
+    pick('dvr.closure', 0);
+    type('dvr.wayForward', 'Call back');
+    pickDate('dvr.nextDate', '2025-06-16');
+    press('dvr.submit');
+    await flush();
+    await advance(SPIN);
+
+    platform.server.setScenarios([]);
+    pick('dvr.closure', 1);
+    pick('dvr.progress', 1);
+    type('dvr.comments', 'Lost to a rival');
+    press('dvr.submit');
+    await flush();
+    const sent = requestsTo(platform, SUBMIT).map((r) => {
+      const f = Object.fromEntries(r.form ?? []);
+      return [f.leadstatus, f.leadclosure_status, f.wayforward, f.next_visitdate];
+    });
+    expect(sent).toEqual([
+      ['Open', 'Open', 'Call back', '2025-06-16'],
+      ['Unsuccessful', 'Closed', 'Lost to a rival', '2025-06-16'],
+    ]);
+  });
+
+  it('stays silent and filled when the answer does not parse', async () => {
+    const platform = await openForm();
+    platform.server.setScenarios([SHARED_SCENARIOS.unparsable]);
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    await advance(SPIN);
+    expect(overlayTexts()).toEqual([]);
+    expect(platform.alerts.shown).toEqual([]);
+    expect(screen.getByTestId('dvr.comments').props.value).toBe('Signed up');
+  });
+});
+
+describe('location gate', () => {
+  it('lets empty position texts through, sent empty', async () => {
+    const platform = await openForm({ lat_info: '', long_info: '', address_info: '' });
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    expect(platform.location.calls).toEqual([]);
+    expect(lastForm(platform, SUBMIT)).toMatchObject({
+      latitude: '',
+      longitude: '',
+      officelocation: '',
+    });
+  });
+
+  it('asks the module without sending, then sends the stored position on the next Submit', async () => {
+    const platform = await openForm(NOT_FETCHED_POSITION);
+    platform.location.answer = '[23.79,90.41,Road 11, Banani, Dhaka]';
+    fillClosed();
+    press('dvr.submit');
+    expect(overlayTexts()).toEqual(['Fetching Location']);
+    await flush();
+    expect(platform.location.calls).toEqual([['Party', 'My House']]);
+    expect(requestsTo(platform, SUBMIT)).toEqual([]);
+    await advance(SPIN);
+    expect(overlayTexts()).toEqual([]);
+
+    press('dvr.submit');
+    await flush();
+    expect(platform.location.calls).toHaveLength(1);
+    expect(lastForm(platform, SUBMIT)).toMatchObject({
+      latitude: '23.79',
+      longitude: '90.41',
+      officelocation: 'Road 11',
+    });
+  });
+
+  it('on "Not found" asks again after "OK", and dismissing ends the wait', async () => {
+    const platform = await openForm(NOT_FETCHED_POSITION);
+    platform.location.answer = 'Not found';
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    expect(platform.alerts.last()).toMatchObject({
+      title: 'Device Location Status',
+      message: 'Unable to fetch your location.Please wait!',
+      options: { cancelable: true },
+    });
+    expect(overlayTexts()).toEqual([]);
+
+    platform.alerts.press('OK');
+    await flush();
+    expect(platform.location.calls).toHaveLength(2);
+    expect(platform.alerts.shown).toHaveLength(2);
+
+    platform.alerts.last()?.options?.onDismiss?.();
+    await flush();
+    expect(overlayTexts()).toEqual([]);
+    expect(platform.location.calls).toHaveLength(2);
+    expect(requestsTo(platform, SUBMIT)).toEqual([]);
+  });
+
+  it('hides the overlay silently when the module fails', async () => {
+    const platform = await openForm(NOT_FETCHED_POSITION);
+    platform.location.answer = new Error('module crashed');
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    expect(overlayTexts()).toEqual([]);
+    expect(platform.alerts.shown).toEqual([]);
+    expect(requestsTo(platform, SUBMIT)).toEqual([]);
+  });
+
+  it('gives the module 20 s, and stores an answer that comes later', async () => {
+    const platform = await openForm(NOT_FETCHED_POSITION);
+    let answer: (text: string) => void = () => undefined;
+    platform.location.createCalendarEvent = () =>
+      new Promise<string>((resolve) => {
+        answer = resolve;
+      });
+    fillClosed();
+    press('dvr.submit');
+    await advance(LOCATION_TIMEOUT_MS - 1);
+    expect(overlayTexts()).toEqual(['Fetching Location']);
+    await advance(1);
+    expect(overlayTexts()).toEqual([]);
+    expect(platform.alerts.shown).toEqual([]);
+
+    answer('[23.7,90.3,Mirpur]');
+    await advance(SPIN);
+    expect(overlayTexts()).toEqual([]);
+    expect(requestsTo(platform, SUBMIT)).toEqual([]);
+    press('dvr.submit');
+    await flush();
+    expect(lastForm(platform, SUBMIT)).toMatchObject({
+      latitude: '23.7',
+      officelocation: 'Mirpur',
+    });
+  });
+});

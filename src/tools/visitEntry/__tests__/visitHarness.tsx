@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DEMO_USERS, tokenFor } from '../../../../demo-server/data';
+import type { RecordedRequest } from '../../../../demo-server/types';
+import { JWT_KEY } from '../../../session/secureEntries';
+import { appSettings } from '../../../session/settings';
+import { mergeSettings, type UserRecord } from '../../../session/userRecord';
+import { fakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
+import { renderApp, testNavigation } from '../../../testing/renderApp';
+import type { RootRoute } from '../../../session/navigation';
+
+/** The day the visit-entry tests run on (UTC). */
+export const TODAY = '2025-06-15';
+
+/** Fake timers with the clock on TODAY. */
+export function withVisitClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date(Date.UTC(2025, 5, 15, 10, 0)));
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 30; i++) await Promise.resolve();
+  });
+}
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+/** A record as the sign-in builds it for a demo user. */
+export function recordOf(username: string): UserRecord {
+  const user = DEMO_USERS.find((u) => u.username === username);
+  if (!user) throw new Error(username);
+  return mergeSettings({ ...user, jwt: tokenFor(username), punch: '' }, appSettings);
+}
+
+export const SELLER = 'seller.1001';
+
+export interface Position {
+  readonly lat_info: string;
+  readonly long_info: string;
+  readonly address_info: string;
+}
+
+export const KNOWN_POSITION: Position = {
+  lat_info: '23.8103',
+  long_info: '90.4125',
+  address_info: 'Gulshan Avenue',
+};
+
+export const NOT_FETCHED_POSITION: Position = {
+  lat_info: 'notfetch',
+  long_info: 'notfetch',
+  address_info: '',
+};
+
+/** The root stack opened on `route` above the visit entry menu, signed in as `username`. */
+export async function openTool(
+  route: RootRoute,
+  params: object,
+  options: { platform?: FakePlatform; username?: string } = {},
+): Promise<FakePlatform> {
+  const platform = options.platform ?? fakePlatform();
+  const username = options.username ?? SELLER;
+  platform.secureStore.entries.set(JWT_KEY, tokenFor(username));
+  const menu = { user: recordOf(username), ...KNOWN_POSITION };
+  const routes: { name: RootRoute; params?: object }[] = [{ name: 'home' }];
+  if (route !== 'leadoptions') routes.push({ name: 'leadoptions', params: menu });
+  routes.push({ name: route, params });
+  renderApp({ platform, routes });
+  await flush();
+  return platform;
+}
+
+export function currentRouteName(): string | undefined {
+  return testNavigation.getCurrentRoute()?.name;
+}
+
+export function requestsTo(platform: FakePlatform, prefix: string): RecordedRequest[] {
+  return platform.server.requests.filter((r) => r.path.startsWith(prefix));
+}
+
+/** The fields of the latest form posted to `prefix`, as an object. */
+export function lastForm(platform: FakePlatform, prefix: string): Record<string, string> {
+  return Object.fromEntries(requestsTo(platform, prefix).at(-1)?.form ?? []);
+}
+
+export function pick(testID: string, index: number): void {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}.option.${index}`));
+}
+
+export function type(testID: string, text: string): void {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Picks a day in a date field and confirms it. */
+export function pickDate(testID: string, day: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByTestId(`${testID}.day.${day}`));
+  fireEvent.press(screen.getByTestId(`${testID}.confirm`));
+}
+
+export function press(testID: string): void {
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+/** The text an overlay shows, or nothing while none is up. */
+export function overlayTexts(): string[] {
+  return screen.queryAllByTestId('overlay').map((o) => String(o.props.accessibilityLabel));
+}

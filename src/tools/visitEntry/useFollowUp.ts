@@ -1,0 +1,232 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { usePlatform } from '../../platform/PlatformContext';
+import type { RootStackParamList } from '../../session/navigation';
+import { appSettings } from '../../session/settings';
+import { useTimers } from '../../session/timers';
+import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
+import { formOutcome, showAccepted, showRefusal } from '../common/formReply';
+import { useLatestAnswer } from '../common/latestAnswer';
+import { useToolRequests } from '../toolRequests';
+import {
+  asText,
+  followUpFields,
+  leadHistoryPath,
+  leadLookupPath,
+  OPEN,
+  readLeadHistory,
+  readLeadList,
+  rowOfLead,
+  UPDATE_DVR_PATH,
+  type HistoryRow,
+  type LeadEntry,
+  type Position,
+} from './leadRequests';
+import { startPosition, useLocationGate } from './locationGate';
+import {
+  CLOSURE_PLACEHOLDER,
+  NEXT_DATE_ALERT_MESSAGE,
+  NEXT_DATE_ALERT_TITLE,
+  PROGRESS_PLACEHOLDER,
+} from './options';
+
+export const COMPANY_PLACEHOLDER = 'Select Company';
+
+/** The lead an update concerns, with the values of its history row. */
+export interface LeadValues {
+  readonly leadid: string;
+  readonly pocname: string;
+  readonly pocno: string;
+  readonly potentialbusiness: string;
+  readonly next_visit: string;
+}
+
+const NO_LEAD: LeadValues = {
+  leadid: '',
+  pocname: '',
+  pocno: '',
+  potentialbusiness: '',
+  next_visit: '',
+};
+
+/**
+ * The lead values after a history answer: those of the picked lead's last
+ * row (the last row when none matches); with no row, the picked lead and
+ * the day of the visit.
+ */
+export function leadValuesOf(
+  rows: readonly HistoryRow[],
+  pickedLead: string,
+  startDate: string,
+): LeadValues {
+  const row = rowOfLead(rows, pickedLead);
+  if (!row) return { ...NO_LEAD, leadid: pickedLead, next_visit: startDate };
+  return {
+    leadid: row.leadid,
+    pocname: row.pocname,
+    pocno: row.pocno,
+    potentialbusiness: row.businesstype,
+    next_visit: startDate,
+  };
+}
+
+export interface FollowUpModel {
+  readonly companyData: readonly LeadEntry[];
+  readonly selectedCompany: string;
+  readonly companywiseData: readonly HistoryRow[];
+  readonly leadclosurestatus: string;
+  readonly leadprogressval: string;
+  readonly updatedcomments: string;
+  readonly nextvisitdate: string;
+  readonly firstNextDate: string;
+  readonly showSpinner: boolean;
+  readonly dvr_showSpinner: boolean;
+  readonly showFirstSubmit: boolean;
+  readonly showSecondSubmit: boolean;
+  pickCompany(index: number): void;
+  setClosureStatus(status: string): void;
+  setProgress(progress: string): void;
+  setUpdatedComments(text: string): void;
+  handleChangenext(date: string): void;
+  /** Both Submit buttons: the location gate, then the update. */
+  openvisitlocationstatus(): void;
+}
+
+/** State and handlers of the existing-lead follow-up. */
+export function useFollowUp(): FollowUpModel {
+  const route = useRoute<RouteProp<RootStackParamList, 'leadopen'>>();
+  const navigation = useNavigation();
+  const { alerts } = usePlatform();
+  const tools = useToolRequests();
+  const timers = useTimers();
+  const latest = useLatestAnswer();
+  const params: Partial<RootStackParamList['leadopen']> = route.params ?? {};
+  const userdvr = asText(params.userids);
+  const sellerid = asText(params.sellerid);
+  const region = asText(params.regionname);
+  // This form holds no user record: the overlay delay is the built-in one.
+  const spinnerTimeOutValue = appSettings.spinnerTimeOutValue;
+
+  const [startDate] = useState(() => utcDateText(new Date()));
+  const [companyData, setCompanyData] = useState<readonly LeadEntry[]>([]);
+  const [selectedCompany, setSelectedCompany] = useState(COMPANY_PLACEHOLDER);
+  const [companywiseData, setCompanywiseData] = useState<readonly HistoryRow[]>([]);
+  const [lead, setLead] = useState<LeadValues>(NO_LEAD);
+  const [historyLoaded, setHistoryLoaded] = useState(false);
+  const [leadclosurestatus, setClosureStatus] = useState(CLOSURE_PLACEHOLDER);
+  const [leadprogressval, setProgress] = useState(PROGRESS_PLACEHOLDER);
+  const [updatedcomments, setUpdatedComments] = useState('');
+  const [nextvisitdate, setNextVisitDate] = useState('');
+  const [showSpinner, setShowSpinner] = useState(false);
+
+  useEffect(() => {
+    void tools.get(leadLookupPath(userdvr)).then((result) => {
+      if (!timers.alive() || result.kind === 'failure') return;
+      const leads = readLeadList(result.value);
+      if (leads) setCompanyData(leads.leads);
+    });
+    // The lead list is asked for once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickCompany = useCallback(
+    (index: number) => {
+      const entry = companyData[index];
+      if (!entry) return;
+      setSelectedCompany(entry.value);
+      // The previous lead's values go at once: nothing of it can be sent for this pick.
+      setLead(NO_LEAD);
+      setCompanywiseData([]);
+      setHistoryLoaded(false);
+      const stillLatest = latest.next();
+      void tools.get(leadHistoryPath(entry.value)).then((result) => {
+        if (!timers.alive() || !stillLatest() || result.kind === 'failure') return;
+        const rows = readLeadHistory(result.value);
+        if (!rows) return;
+        setCompanywiseData(rows);
+        setLead(leadValuesOf(rows, entry.key, startDate));
+        setHistoryLoaded(true);
+      });
+    },
+    [companyData, latest, startDate, timers, tools],
+  );
+
+  // Built at sending from the form as it stands; the form itself is left as typed.
+  const sendupdateToServer = (position: Position): void => {
+    const f = {
+      selectedCompany,
+      lead,
+      leadclosurestatus,
+      leadprogressval,
+      updatedcomments,
+      nextvisitdate,
+    };
+    if (f.leadclosurestatus === OPEN && nextVisitTooEarly(f.lead.next_visit, f.nextvisitdate)) {
+      alerts.show(NEXT_DATE_ALERT_TITLE, NEXT_DATE_ALERT_MESSAGE);
+      return;
+    }
+    setShowSpinner(true);
+    const fields = followUpFields({
+      userdvr,
+      sellerid,
+      region,
+      selectedCompany: f.selectedCompany,
+      ...f.lead,
+      leadclosurestatus: f.leadclosurestatus,
+      leadprogressval: f.leadprogressval,
+      nextvisitdate: f.nextvisitdate,
+      updatedcomments: f.updatedcomments,
+      position,
+    });
+    void tools.post(UPDATE_DVR_PATH, fields).then((result) => {
+      if (!timers.alive()) return;
+      const outcome = formOutcome(result);
+      if (outcome.kind === 'unanswered') {
+        setShowSpinner(false);
+        return;
+      }
+      timers.later(spinnerTimeOutValue, () => {
+        setShowSpinner(false);
+        if (outcome.kind === 'refused') showRefusal(alerts, outcome.message);
+        else
+          showAccepted(alerts, 'Lead Status', 'Lead status updated successfully', () =>
+            navigation.goBack(),
+          );
+      });
+    });
+  };
+
+  const gate = useLocationGate(
+    startPosition(params.lat_info, params.long_info, params.address_info),
+    spinnerTimeOutValue,
+    sendupdateToServer,
+  );
+
+  const picked = selectedCompany !== COMPANY_PLACEHOLDER;
+  return {
+    companyData,
+    selectedCompany,
+    companywiseData,
+    leadclosurestatus,
+    leadprogressval,
+    updatedcomments,
+    nextvisitdate,
+    firstNextDate: dayAfter(startDate),
+    showSpinner,
+    dvr_showSpinner: gate.fetching,
+    showFirstSubmit:
+      historyLoaded &&
+      picked &&
+      leadclosurestatus !== CLOSURE_PLACEHOLDER &&
+      leadprogressval !== PROGRESS_PLACEHOLDER,
+    showSecondSubmit:
+      historyLoaded && leadclosurestatus === OPEN && nextvisitdate !== '' && updatedcomments !== '',
+    pickCompany,
+    setClosureStatus,
+    setProgress,
+    setUpdatedComments,
+    handleChangenext: setNextVisitDate,
+    openvisitlocationstatus: gate.run,
+  };
+}
