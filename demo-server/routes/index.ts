@@ -1,7 +1,17 @@
 import type { DemoRoute } from '../types';
+import { CHARGING_ROUTES } from './charging';
+import { FEEDBACK_ROUTES } from './feedback';
 import { LIST_ROUTES } from './lists';
 import { MTD_ROUTES } from './mtd';
 import { SESSION_ROUTES } from './session';
+import { TVA_ROUTES } from './tva';
 
 /** Every route of the demo BI server; each area keeps its own module. */
-export const ALL_ROUTES: readonly DemoRoute[] = [...SESSION_ROUTES, ...LIST_ROUTES, ...MTD_ROUTES];
+export const ALL_ROUTES: readonly DemoRoute[] = [
+  ...SESSION_ROUTES,
+  ...LIST_ROUTES,
+  ...MTD_ROUTES,
+  ...TVA_ROUTES,
+  ...CHARGING_ROUTES,
+  ...FEEDBACK_ROUTES,
+];

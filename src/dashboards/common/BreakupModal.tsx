@@ -41,6 +41,8 @@ export interface BreakupModalProps<Tap> {
   readonly onClose: (road: CloseRoad) => void;
   /** Called with the content height of the scroll area, and the window's, each time it is laid out. */
   readonly onLaidOut: (height: number, windowHeight: number) => void;
+  /** Drawn between the title and the table (a screen's own pickers); nothing by default. */
+  readonly aboveTable?: React.ReactNode;
 }
 
 // The hardware back key is consumed while the pop-up is open.
@@ -62,6 +64,7 @@ function BreakupModalView<Tap>({
   rowWidths = popupRowWidths,
   onClose,
   onLaidOut,
+  aboveTable,
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
   const slideIn = useMemo(
@@ -138,8 +141,11 @@ function BreakupModalView<Tap>({
               data={rows}
               renderItem={renderItem}
               ListHeaderComponent={
-                <View style={styles.tableTop}>
-                  <HeaderBand head={head} widths={headWidths} marker />
+                <View>
+                  {aboveTable}
+                  <View style={styles.tableTop}>
+                    <HeaderBand head={head} widths={headWidths} marker />
+                  </View>
                 </View>
               }
               ListFooterComponent={dismissBar}

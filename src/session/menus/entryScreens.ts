@@ -1,6 +1,9 @@
 import type React from 'react';
 
+import { ChargingScreen } from '../../dashboards/charging/ChargingScreen';
+import { GenFeedbackScreen } from '../../dashboards/feedback/GenFeedbackScreen';
 import { MtdLevelScreen } from '../../dashboards/mtd/MtdLevelScreen';
+import { TvaScreen } from '../../dashboards/targets/TvaScreen';
 import type { EntryWord, ScreenDescriptor } from '../hierarchy';
 import { TemporaryDashboardScreen } from './TemporaryDashboardScreen';
 
@@ -12,7 +15,7 @@ export const ENTRY_SCREENS: Record<
   MTD: MtdLevelScreen,
   DVR: TemporaryDashboardScreen,
   DORMANCY: TemporaryDashboardScreen,
-  TVA: TemporaryDashboardScreen,
-  CHARGING: TemporaryDashboardScreen,
-  GEN_FEEDBACK: TemporaryDashboardScreen,
+  TVA: TvaScreen,
+  CHARGING: ChargingScreen,
+  GEN_FEEDBACK: GenFeedbackScreen,
 };
