@@ -91,7 +91,8 @@ test('a user searches an account in Charging, picks it and a seller, and sees th
   await expect(charging.table.getByText('Day -1', { exact: true })).toBeVisible();
   await expect(charging.overlay).toBeHidden();
 
-  const seller = SELLERS.find((s) => SELLERS.filter((o) => o.name === s.name).length === 1)!;
+  // Names repeat in the demo hierarchy: the first seller listed under the name is picked.
+  const seller = SELLERS.find((s) => s.name === SELLERS[4]!.name)!;
   await charging.searchAndPick('seller', seller.name.split(' ')[0]!, seller.name);
   await expect(charging.box('seller')).toContainText(seller.name);
   await expect(charging.overlay).toBeHidden();

@@ -30,12 +30,12 @@ export class ChargingPage {
     return this.page.locator(`[data-testid^="charging.${picker}.option."]`);
   }
 
-  /** Opens a picker, types into its search field and taps the entry once. */
+  /** Opens a picker, types into its search field and taps the first entry of that text once. */
   async searchAndPick(picker: 'account' | 'seller', typed: string, entry: string): Promise<void> {
     await this.box(picker).click();
     await expect(this.search(picker)).toBeFocused();
     await this.search(picker).pressSequentially(typed);
-    await this.options(picker).getByText(entry, { exact: true }).click();
+    await this.options(picker).getByText(entry, { exact: true }).first().click();
     await expect(this.search(picker)).toBeHidden();
   }
 }
