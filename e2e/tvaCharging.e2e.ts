@@ -105,3 +105,36 @@ test('a user searches an account in Charging, picks it and a seller, and sees th
     `/soa/get_accounts_charging/hq/hq.admin/${seller.username}/Indus%20Pharma%20Ltd`,
   ]);
 });
+
+test('with little room left above a keyboard the account list stays on screen and its last entry takes one tap', async ({
+  page,
+  demo,
+}) => {
+  await openTile(page, 'rdlead.alpha', 'charging');
+  const charging = new ChargingPage(page, 'RD');
+  await expect(charging.overlay).toBeHidden();
+  // What a phone keeps above its keyboard.
+  await page.setViewportSize({ width: 390, height: 420 });
+  await charging.box('account').click();
+  await expect(charging.search('account')).toBeFocused();
+  await charging.search('account').pressSequentially('es');
+  const matching = CHARGING_ACCOUNTS.flatMap((a) =>
+    a.name !== null && a.name.toLowerCase().includes('es') ? [a.name] : [],
+  );
+  const lastName = matching[matching.length - 1]!;
+  const options = charging.options('account');
+  await expect(options).toHaveCount(matching.length);
+  const last = options.last();
+  await last.scrollIntoViewIfNeeded();
+  const box = await last.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(420);
+  await expect(charging.search('account')).toBeInViewport();
+  await last.click();
+  await expect(charging.search('account')).toBeHidden();
+  await expect(charging.table.getByText(lastName, { exact: true })).toBeVisible();
+  const requests = await demo.requestsTo('/soa/get_accounts_charging/');
+  expect(requests.map((r) => r.path)).toEqual([
+    `/soa/get_accounts_charging/rd/rdlead.alpha/0/${encodeURIComponent(lastName.toLowerCase())}`,
+  ]);
+});
