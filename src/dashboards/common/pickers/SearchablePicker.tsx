@@ -140,7 +140,7 @@ export function SearchablePicker<T>({
         </Pressable>
         <View style={[styles.sheet, { top: SHEET_TOP }]} testID={`${testID}.sheet`}>
           <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
-            <Text style={styles.sheetCaption}>{caption}</Text>
+            <Text style={[styles.sheetCaption, !searchable && styles.captionAlone]}>{caption}</Text>
             {searchable ? (
               <TextInput
                 testID={`${testID}.search`}
@@ -213,6 +213,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
   },
+  captionAlone: { paddingBottom: 10 },
   search: {
     margin: 10,
     borderWidth: 1,
