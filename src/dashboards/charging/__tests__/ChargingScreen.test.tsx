@@ -5,6 +5,7 @@ import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import type { MenuWord } from '../../../session/hierarchy';
 import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '../../../session/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '../../../testing/entryHarness';
+import { MemorySecureStore } from '../../../testing/fakePlatform';
 import { testNavigation } from '../../../testing/renderApp';
 import { ChargingScreen } from '../ChargingScreen';
 
@@ -32,8 +33,11 @@ async function pick(picker: 'account' | 'seller', entry: string): Promise<void> 
 }
 
 describe('the charging screen', () => {
-  it('loads both lists at mount and asks for no table', async () => {
+  it('loads both lists at mount from one token read and asks for no table', async () => {
+    const reads = jest.spyOn(MemorySecureStore.prototype, 'getItem');
     const opened = await openCharging('HQ');
+    expect(reads.mock.calls.filter(([key]) => key === 'jwt')).toHaveLength(1);
+    reads.mockRestore();
     expect(paths(opened)).toEqual([
       '/soa/return_sellers_against_account/hq/hq.admin/0',
       '/soa/return_accounts_against_seller/hq/hq.admin/0',
