@@ -1,7 +1,10 @@
 // The app's root: the one place that knows which dashboard and tool screens
 // the session's navigators hold, so that imports flow one way.
 import { TemporaryDashboardScreen } from './dashboards/common/TemporaryDashboardScreen';
+import { ChargingScreen } from './dashboards/charging/ChargingScreen';
+import { GenFeedbackScreen } from './dashboards/feedback/GenFeedbackScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
+import { TvaScreen } from './dashboards/targets/TvaScreen';
 import type { AppScreens } from './session/screenRegistry';
 import { GovFeedbackScreen } from './tools/govFeedback/GovFeedbackScreen';
 import { FollowUpScreen } from './tools/visitEntry/FollowUpScreen';
@@ -13,9 +16,9 @@ export const APP_SCREENS: AppScreens = {
     MTD: MtdLevelScreen,
     DVR: TemporaryDashboardScreen,
     DORMANCY: TemporaryDashboardScreen,
-    TVA: TemporaryDashboardScreen,
-    CHARGING: TemporaryDashboardScreen,
-    GEN_FEEDBACK: TemporaryDashboardScreen,
+    TVA: TvaScreen,
+    CHARGING: ChargingScreen,
+    GEN_FEEDBACK: GenFeedbackScreen,
   },
   tools: {
     leadoptions: VisitEntryMenu,

@@ -1,8 +1,11 @@
 import type { DemoRoute } from '../types';
+import { CHARGING_ROUTES } from './charging';
+import { FEEDBACK_ROUTES } from './feedback';
 import { LIST_ROUTES } from './lists';
 import { MTD_ROUTES } from './mtd';
 import { SESSION_ROUTES } from './session';
 import { VISIT_ENTRY_ROUTES } from './visitEntry';
+import { TVA_ROUTES } from './tva';
 
 /** Every route of the demo BI server; each area keeps its own module. */
 export const ALL_ROUTES: readonly DemoRoute[] = [
@@ -10,4 +13,7 @@ export const ALL_ROUTES: readonly DemoRoute[] = [
   ...LIST_ROUTES,
   ...MTD_ROUTES,
   ...VISIT_ENTRY_ROUTES,
+  ...TVA_ROUTES,
+  ...CHARGING_ROUTES,
+  ...FEEDBACK_ROUTES,
 ];

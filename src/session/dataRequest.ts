@@ -49,6 +49,8 @@ export interface DataRequests {
   readonly showSpinner: boolean;
   /** The token step, the request, and the answer road. */
   run(request: DataRequest): void;
+  /** One token step for several requests, sent together without waiting for each other. */
+  runAll(requests: readonly DataRequest[]): void;
   /** Raises the overlay and lowers it `spinnerTimeOutValue` ms later, whatever is still running. */
   holdOverlay(): void;
   tokenInvalidResponse(title: string, message: string): void;
@@ -102,8 +104,8 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
     [navigation],
   );
 
-  const run = useCallback(
-    (request: DataRequest) => {
+  const start = useCallback(
+    (request: DataRequest, tokenRead: Promise<string | null>) => {
       if (request.raisesOverlay !== false) setShowSpinner(true);
       const hideLater = (): void =>
         timers.later(spinnerDelay(screenRef.current.user), () => setShowSpinner(false));
@@ -117,7 +119,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
       void (async () => {
         let result: ApiResult;
         try {
-          const token = await _get(secureStore, JWT_KEY);
+          const token = await tokenRead;
           if (!timers.alive()) return;
           result = await client.getData(request.path, token);
         } catch {
@@ -143,7 +145,20 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
         hideLater();
       })();
     },
-    [alerts, client, secureStore, timers, tokenInvalidResponse],
+    [alerts, client, timers, tokenInvalidResponse],
+  );
+
+  const run = useCallback(
+    (request: DataRequest) => start(request, _get(secureStore, JWT_KEY)),
+    [secureStore, start],
+  );
+
+  const runAll = useCallback(
+    (list: readonly DataRequest[]) => {
+      const tokenRead = _get(secureStore, JWT_KEY);
+      list.forEach((request) => start(request, tokenRead));
+    },
+    [secureStore, start],
   );
 
   const holdOverlay = useCallback(() => {
@@ -154,7 +169,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
   const hideSpinner = useCallback(() => setShowSpinner(false), []);
 
   return useMemo(
-    () => ({ showSpinner, run, holdOverlay, tokenInvalidResponse, hideSpinner }),
-    [showSpinner, run, holdOverlay, tokenInvalidResponse, hideSpinner],
+    () => ({ showSpinner, run, runAll, holdOverlay, tokenInvalidResponse, hideSpinner }),
+    [showSpinner, run, runAll, holdOverlay, tokenInvalidResponse, hideSpinner],
   );
 }

@@ -51,6 +51,8 @@ export interface BreakupModalProps<Tap> {
   readonly onClose: (road: CloseRoad) => void;
   /** Called with the content height of the scroll area, and the window's, each time it is laid out. */
   readonly onLaidOut: (height: number, windowHeight: number) => void;
+  /** Drawn between the title and the table (a screen's own pickers); nothing by default. */
+  readonly aboveTable?: React.ReactNode;
 }
 
 // The hardware back key is consumed while the pop-up is open.
@@ -77,6 +79,7 @@ function BreakupModalView<Tap>({
   background = 'punch',
   onClose,
   onLaidOut,
+  aboveTable,
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
   const hosted = useHostedModal(visible, consumeBack);
@@ -160,8 +163,11 @@ function BreakupModalView<Tap>({
               data={rows}
               renderItem={renderItem}
               ListHeaderComponent={
-                <View style={styles.tableTop}>
-                  <HeaderBand head={head} widths={headWidths} marker />
+                <View>
+                  {aboveTable}
+                  <View style={styles.tableTop}>
+                    <HeaderBand head={head} widths={headWidths} marker />
+                  </View>
                 </View>
               }
               ListFooterComponent={dismissBar}

@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { usePlatform } from '../../platform/PlatformContext';
+import { useDataRequests, type DataRequests } from '../../session/dataRequest';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
+import type { UserRecord } from '../../session/userRecord';
+import type { Cell, Row } from '../common/cells';
+import { useRequestSequence } from '../common/latestAnswer';
+import {
+  accountsPath,
+  ACCOUNTS_PLACEHOLDER,
+  CHARGING_VARIANTS,
+  chargingPath,
+  NO_PICKS,
+  readAccounts,
+  readCharging,
+  readSellers,
+  SELLERS_PLACEHOLDER,
+  sellersPath,
+  type AccountOption,
+  type ChargingPicks,
+  type ChargingVariant,
+  type SellerOption,
+} from './charging';
+
+export interface ChargingScreenState {
+  readonly variant: ChargingVariant;
+  readonly requests: DataRequests;
+  readonly sellersSourceList: readonly SellerOption[];
+  readonly accountsSourceList: readonly AccountOption[];
+  readonly selectedSellerUsername: string | 0;
+  readonly selectedAccountName: string | 0;
+  readonly tableHead: readonly Cell[];
+  readonly tableData: readonly Row[];
+  readonly onAccountPick: (account: AccountOption) => void;
+  readonly onSellerPick: (seller: SellerOption) => void;
+  /** Set only where the menu stores the account search text. */
+  readonly onAccountSearchChange: ((text: string) => void) | undefined;
+}
+
+/**
+ * The state and handlers of the charging screen. Only the latest charging
+ * request's answer is applied; when it fails, the picks go back to those of
+ * the table on screen.
+ */
+export function useCharging(
+  descriptor: ScreenDescriptor,
+  user: UserRecord | undefined,
+  location: string,
+): ChargingScreenState {
+  const [variant] = useState(() => CHARGING_VARIANTS[descriptor.menu]);
+  const { alerts } = usePlatform();
+  const navigation = useNavigation();
+  const requests = useDataRequests({ user, location });
+  const [sellersSourceList, setSellers] = useState(SELLERS_PLACEHOLDER);
+  const [accountsSourceList, setAccounts] = useState(ACCOUNTS_PLACEHOLDER);
+  const [picks, setPicksState] = useState<ChargingPicks>(NO_PICKS);
+  const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
+    head: [''],
+    rows: [['']],
+  });
+
+  const picksRef = useRef(picks);
+  const setPicks = useCallback((next: ChargingPicks) => {
+    picksRef.current = next;
+    setPicksState(next);
+  }, []);
+  // The picks whose figures the table holds.
+  const shownRef = useRef<ChargingPicks>(NO_PICKS);
+  const sequence = useRequestSequence();
+  const userRef = useRef(user);
+  useLayoutEffect(() => {
+    userRef.current = user;
+  });
+
+  const { run, runAll } = requests;
+  useEffect(() => {
+    if (!user) return;
+    runAll([
+      {
+        path: sellersPath(user),
+        apply: (answer) => {
+          const list = readSellers(answer);
+          if (!list) return false;
+          setSellers(list);
+          return true;
+        },
+      },
+      {
+        path: accountsPath(user),
+        apply: (answer) => {
+          const list = readAccounts(answer);
+          if (!list) return false;
+          setAccounts(list);
+          return true;
+        },
+      },
+    ]);
+    // The lists load once, when the screen is made; no table is asked for yet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getAccountsCharging_prepare = useCallback(() => {
+    const asked = picksRef.current;
+    const ticket = sequence.next();
+    run({
+      path: chargingPath(userRef.current, asked),
+      failure: 'silent',
+      apply: (answer) => {
+        // An answer overtaken by a later pick is dropped.
+        if (!sequence.isLatest(ticket)) return true;
+        const outcome = readCharging(answer);
+        if (outcome.kind === 'failure') return false;
+        if (outcome.monthEnd) {
+          MtdUpdateAlert(alerts, () => {
+            if (navigation.canGoBack()) navigation.goBack();
+          });
+        }
+        shownRef.current = asked;
+        setTable(outcome.table);
+        return true;
+      },
+      onFailure: () => {
+        if (!sequence.isLatest(ticket)) return;
+        DataNotFoundAlert(alerts);
+        setPicks(shownRef.current);
+      },
+    });
+  }, [alerts, navigation, run, sequence, setPicks]);
+
+  const onAccountPick = useCallback(
+    (account: AccountOption) => {
+      setPicks({ ...picksRef.current, account: variant.storedAccount(account.name) });
+      getAccountsCharging_prepare();
+    },
+    [getAccountsCharging_prepare, setPicks, variant],
+  );
+  const onSellerPick = useCallback(
+    (seller: SellerOption) => {
+      setPicks({ ...picksRef.current, seller: seller.username });
+      getAccountsCharging_prepare();
+    },
+    [getAccountsCharging_prepare, setPicks],
+  );
+  const storeSearch = variant.searchText;
+  const onAccountSearchChange = useCallback(
+    (text: string) => {
+      if (storeSearch) setPicks({ ...picksRef.current, account: storeSearch(text) });
+    },
+    [setPicks, storeSearch],
+  );
+
+  return {
+    variant,
+    requests,
+    sellersSourceList,
+    accountsSourceList,
+    selectedSellerUsername: picks.seller,
+    selectedAccountName: picks.account,
+    tableHead: table.head,
+    tableData: table.rows,
+    onAccountPick,
+    onSellerPick,
+    onAccountSearchChange: storeSearch ? onAccountSearchChange : undefined,
+  };
+}

@@ -1,0 +1,235 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+  type ListRenderItem,
+} from 'react-native';
+
+import { DASHBOARD_THEME } from '../theme';
+import { useKeyboardInset } from './keyboardInset';
+
+export const SEARCH_PLACEHOLDER = 'Click to search';
+export const DEFAULT_LIST_HEIGHT = 500;
+/** Height of one list row; lists that show a number of rows at a time count in it. */
+export const PICKER_ROW_HEIGHT = 44;
+
+// The sheet opens this far below the top of the window, above any keyboard.
+const SHEET_TOP = 40;
+const SHEET_BOTTOM_MARGIN = 12;
+
+export interface SearchablePickerProps<T> {
+  readonly caption: string;
+  readonly items: readonly T[];
+  /** The text an entry is shown, and searched, by. */
+  readonly labelOf: (item: T) => string;
+  /** What the box shows; undefined shows the placeholder. */
+  readonly shownLabel: string | undefined;
+  readonly placeholder?: string;
+  /** One tap on an entry picks it and closes the list. */
+  readonly onPick: (item: T) => void;
+  /** Each change of the search text, clearing included. */
+  readonly onSearchChange?: (text: string) => void;
+  /** False: a plain list without a search field. */
+  readonly searchable?: boolean;
+  /** The list's greatest height; it scrolls beyond. */
+  readonly maxListHeight?: number;
+  readonly width: DimensionValue;
+  /** Ids: `<testID>` the box, `.search`, `.option.<index in the shown list>`, `.backdrop`. */
+  readonly testID: string;
+}
+
+/**
+ * A picker whose list opens in a sheet near the top of the window, with a
+ * search field above it: the list is kept between the field and the keyboard,
+ * so it stays on screen while typing, and an entry takes the first tap even
+ * while the keyboard is up.
+ */
+export function SearchablePicker<T>({
+  caption,
+  items,
+  labelOf,
+  shownLabel,
+  placeholder = SEARCH_PLACEHOLDER,
+  onPick,
+  onSearchChange,
+  searchable = true,
+  maxListHeight = DEFAULT_LIST_HEIGHT,
+  width,
+  testID,
+}: SearchablePickerProps<T>): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  // The typed text stays between openings until an entry is picked.
+  const [search, setSearch] = useState('');
+  const [headHeight, setHeadHeight] = useState(0);
+  const window = useWindowDimensions();
+  const keyboard = useKeyboardInset();
+
+  const shown = useMemo(() => {
+    const query = search.toLowerCase();
+    if (!searchable || query === '') return items;
+    return items.filter((item) => labelOf(item).toLowerCase().includes(query));
+  }, [items, labelOf, search, searchable]);
+
+  const room = window.height - keyboard - SHEET_TOP - headHeight - SHEET_BOTTOM_MARGIN;
+  const listHeight = Math.max(PICKER_ROW_HEIGHT, Math.min(maxListHeight, room));
+
+  const close = useCallback(() => setOpen(false), []);
+  const changeSearch = (text: string): void => {
+    setSearch(text);
+    onSearchChange?.(text);
+  };
+  const pick = useCallback(
+    (item: T) => {
+      setOpen(false);
+      setSearch('');
+      onPick(item);
+    },
+    [onPick],
+  );
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <Pressable
+        testID={`${testID}.option.${index}`}
+        accessibilityRole="button"
+        onPress={() => pick(item)}
+        style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+      >
+        <Text style={styles.optionText} numberOfLines={1}>
+          {labelOf(item)}
+        </Text>
+      </Pressable>
+    ),
+    [labelOf, pick, testID],
+  );
+
+  return (
+    <View style={{ width }}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityValue={{ text: shownLabel ?? '' }}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Text
+          style={[styles.boxText, shownLabel === undefined && styles.placeholder]}
+          numberOfLines={1}
+        >
+          {shownLabel ?? placeholder}
+        </Text>
+        <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+          testID={`${testID}.backdrop`}
+          accessibilityLabel="Close"
+        >
+          <View style={styles.shade} />
+        </Pressable>
+        <View style={[styles.sheet, { top: SHEET_TOP }]} testID={`${testID}.sheet`}>
+          <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
+            <Text style={[styles.sheetCaption, !searchable && styles.captionAlone]}>{caption}</Text>
+            {searchable ? (
+              <TextInput
+                testID={`${testID}.search`}
+                style={styles.search}
+                value={search}
+                onChangeText={changeSearch}
+                // A hardware keyboard's Escape closes the list, as the back key does.
+                onKeyPress={(e) => {
+                  if (e.nativeEvent.key === 'Escape') close();
+                }}
+                placeholder={placeholder}
+                autoFocus
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+            ) : null}
+          </View>
+          <FlatList
+            style={{ maxHeight: listHeight }}
+            data={shown}
+            renderItem={renderItem}
+            keyExtractor={(_item, index) => String(index)}
+            getItemLayout={(_data, index) => ({
+              length: PICKER_ROW_HEIGHT,
+              offset: PICKER_ROW_HEIGHT * index,
+              index,
+            })}
+            keyboardShouldPersistTaps="always"
+            keyboardDismissMode="none"
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: {
+    color: DASHBOARD_THEME.accent,
+    fontWeight: 'bold',
+    fontSize: DASHBOARD_THEME.textSize,
+    marginBottom: 4,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  boxText: { flex: 1, fontSize: DASHBOARD_THEME.textSize, color: DASHBOARD_THEME.text },
+  placeholder: { color: '#808080' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: {
+    position: 'absolute',
+    left: '5%',
+    right: '5%',
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  sheetCaption: {
+    color: DASHBOARD_THEME.accent,
+    fontWeight: 'bold',
+    fontSize: DASHBOARD_THEME.textSize,
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  captionAlone: { paddingBottom: 10 },
+  search: {
+    margin: 10,
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    fontSize: 16,
+  },
+  option: {
+    height: PICKER_ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e0e0e0',
+  },
+  pressed: { backgroundColor: '#f1f1f1' },
+  optionText: { fontSize: 16, color: DASHBOARD_THEME.text },
+});

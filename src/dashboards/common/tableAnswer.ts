@@ -1,0 +1,14 @@
+import { rowsOf, type Cell, type Row } from './cells';
+
+export interface TableAnswer {
+  readonly head: readonly Cell[];
+  readonly rows: readonly Row[];
+}
+
+/** The table of an answer with a `header` and an `indicators` list, or null when either is missing. */
+export function readTableAnswer(answer: unknown): TableAnswer | null {
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
+  const { header, indicators } = answer as Record<string, unknown>;
+  if (!Array.isArray(header) || !Array.isArray(indicators)) return null;
+  return { head: header as readonly Cell[], rows: rowsOf(indicators as readonly unknown[]) };
+}

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { usePlatform } from '../../platform/PlatformContext';
+import { useDataRequests, type DataRequests } from '../../session/dataRequest';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { DataNotFoundAlert } from '../../session/sharedAlerts';
+import { useTimers } from '../../session/timers';
+import type { UserRecord } from '../../session/userRecord';
+import type { CloseRoad } from '../common/BreakupModal';
+import { MODAL_REMEASURE_MS } from '../common/breakdownRunner';
+import type { Cell, Row } from '../common/cells';
+import { useRequestSequence } from '../common/latestAnswer';
+import type { PickerOption, PickerValue } from '../common/pickers';
+import { resizeModal } from '../common/resizeModal';
+import { readTableAnswer } from '../common/tableAnswer';
+import {
+  NO_TVA_CHOICE,
+  readTvaLists,
+  TVA_LISTS_FAILED_MESSAGE,
+  TVA_LISTS_FAILED_TITLE,
+  tvaListsPath,
+  tvaTablePath,
+  tvaTitle,
+  tvaVariant,
+  type TvaChoice,
+  type TvaTile,
+  type TvaVariant,
+} from './tva';
+
+export const TVA_LOADING_OPTIONS: readonly PickerOption[] = [{ value: 0, label: 'Loading...' }];
+
+export interface TvaScreenState {
+  readonly variant: TvaVariant;
+  readonly requests: DataRequests;
+  readonly years: readonly PickerOption[];
+  readonly regions: readonly PickerOption[];
+  readonly selectedYearValue: PickerValue;
+  readonly selectedRegionValue: PickerValue;
+  readonly modalTableHead: readonly Cell[];
+  readonly modalTableData: readonly Row[];
+  readonly modalSubTitle: string;
+  readonly modal_revenueBigStreamBreakupVisible: boolean;
+  readonly modalheight: number | null;
+  readonly onTilePress: (tile: TvaTile) => void;
+  readonly onYearSelect: (value: PickerValue) => void;
+  readonly onRegionSelect: (value: PickerValue) => void;
+  readonly closePopup: (road: CloseRoad) => void;
+  readonly resizeModal: (height: number, windowHeight: number) => void;
+}
+
+/**
+ * The state and handlers of the target-versus-achievement screen. Only the
+ * latest table request's answer is applied; when it fails, the choices go back
+ * to those of the table on screen.
+ */
+export function useTva(
+  descriptor: ScreenDescriptor,
+  user: UserRecord | undefined,
+  location: string,
+): TvaScreenState {
+  const [variant] = useState(() => tvaVariant(descriptor.menu));
+  const { alerts } = usePlatform();
+  const timers = useTimers();
+  const [visible, setVisible] = useState(false);
+  const onTokenRejected = useCallback(() => setVisible(false), []);
+  const requests = useDataRequests({ user, location, onTokenRejected });
+  const [years, setYears] = useState(TVA_LOADING_OPTIONS);
+  const [regions, setRegions] = useState(TVA_LOADING_OPTIONS);
+  const [choice, setChoiceState] = useState<TvaChoice>(NO_TVA_CHOICE);
+  const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
+    head: ['Loading data'],
+    rows: [['']],
+  });
+  const [modalSubTitle, setModalSubTitle] = useState('');
+  const [modalheight, setModalheight] = useState<number | null>(null);
+
+  // Handlers read the choices as they stand, not as the last render saw them.
+  const choiceRef = useRef(choice);
+  const setChoice = useCallback((next: TvaChoice) => {
+    choiceRef.current = next;
+    setChoiceState(next);
+  }, []);
+  // The choices whose figures the pop-up holds.
+  const shownRef = useRef<TvaChoice>(NO_TVA_CHOICE);
+  const sequence = useRequestSequence();
+  const userRef = useRef(user);
+  useLayoutEffect(() => {
+    userRef.current = user;
+  });
+
+  const remeasureLater = useCallback(
+    () => timers.later(MODAL_REMEASURE_MS, () => setModalheight(null)),
+    [timers],
+  );
+
+  const { run } = requests;
+  useEffect(() => {
+    remeasureLater();
+    // Without a user there is nothing to ask for; the pickers keep "Loading...".
+    if (!user) return;
+    run({
+      path: tvaListsPath(user),
+      failure: 'silent',
+      apply: (answer) => {
+        const lists = readTvaLists(answer, variant);
+        if (lists.years) setYears(lists.years);
+        if (lists.regions) setRegions(lists.regions);
+      },
+      onFailure: () =>
+        alerts.show(TVA_LISTS_FAILED_TITLE, TVA_LISTS_FAILED_MESSAGE, [{ text: 'Ok' }]),
+    });
+    // The lists load once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getTVA_prepare = useCallback(
+    (tile?: TvaTile) => {
+      remeasureLater();
+      const current = choiceRef.current;
+      const asked: TvaChoice = tile
+        ? { ...current, tile: { key: tile.key, label: tile.label } }
+        : current;
+      if (tile) setChoice(asked);
+      const ticket = sequence.next();
+      run({
+        path: tvaTablePath(variant, userRef.current, asked),
+        failure: 'silent',
+        apply: (answer) => {
+          // An answer overtaken by a later request is dropped.
+          if (!sequence.isLatest(ticket)) return true;
+          const read = readTableAnswer(answer);
+          if (!read) return false;
+          shownRef.current = asked;
+          setTable(read);
+          setModalSubTitle(tvaTitle(asked.tile?.label ?? ''));
+          setVisible(true);
+          return true;
+        },
+        onFailure: () => {
+          if (!sequence.isLatest(ticket)) return;
+          DataNotFoundAlert(alerts);
+          setChoice(shownRef.current);
+        },
+      });
+    },
+    [alerts, remeasureLater, run, sequence, setChoice, variant],
+  );
+
+  const onTilePress = useCallback((tile: TvaTile) => getTVA_prepare(tile), [getTVA_prepare]);
+  const onYearSelect = useCallback(
+    (value: PickerValue) => {
+      setChoice({ ...choiceRef.current, year: value });
+      getTVA_prepare();
+    },
+    [getTVA_prepare, setChoice],
+  );
+  const onRegionSelect = useCallback(
+    (value: PickerValue) => {
+      setChoice({ ...choiceRef.current, region: value });
+      getTVA_prepare();
+    },
+    [getTVA_prepare, setChoice],
+  );
+
+  const closePopup = useCallback(
+    (road: CloseRoad) => {
+      setVisible(false);
+      if (road === 'swipe') setModalheight(null);
+      if (road === 'dismiss-bar') remeasureLater();
+    },
+    [remeasureLater],
+  );
+  const onLaidOut = useCallback(
+    (height: number, windowHeight: number) =>
+      setModalheight((held) => resizeModal(held, height, windowHeight)),
+    [],
+  );
+
+  return {
+    variant,
+    requests,
+    years,
+    regions,
+    selectedYearValue: choice.year,
+    selectedRegionValue: choice.region,
+    modalTableHead: table.head,
+    modalTableData: table.rows,
+    modalSubTitle,
+    modal_revenueBigStreamBreakupVisible: visible,
+    modalheight,
+    onTilePress,
+    onYearSelect,
+    onRegionSelect,
+    closePopup,
+    resizeModal: onLaidOut,
+  };
+}
