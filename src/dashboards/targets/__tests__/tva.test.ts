@@ -25,7 +25,13 @@ const choice = (tile: string, year: string | number, region: string | number): T
 });
 
 describe('target-versus-achievement paths', () => {
-  it.each<{ name: string; menu: TvaMenu; user: UserRecord; choice: TvaChoice; path: string }>([
+  it.each<{
+    name: string;
+    menu: TvaMenu;
+    user: UserRecord;
+    choice: TvaChoice;
+    path: string | undefined;
+  }>([
     {
       name: 'HQ, nothing chosen yet',
       menu: 'HQ',
