@@ -2,6 +2,12 @@ import type { DemoRoute } from '../types';
 import { LIST_ROUTES } from './lists';
 import { MTD_ROUTES } from './mtd';
 import { SESSION_ROUTES } from './session';
+import { SUMMARY_ROUTES } from './summaries';
 
 /** Every route of the demo BI server; each area keeps its own module. */
-export const ALL_ROUTES: readonly DemoRoute[] = [...SESSION_ROUTES, ...LIST_ROUTES, ...MTD_ROUTES];
+export const ALL_ROUTES: readonly DemoRoute[] = [
+  ...SESSION_ROUTES,
+  ...LIST_ROUTES,
+  ...MTD_ROUTES,
+  ...SUMMARY_ROUTES,
+];

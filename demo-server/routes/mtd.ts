@@ -30,7 +30,7 @@ function hash(text: string): number {
 }
 
 /** A steady pseudo-random source for one scope and measure. */
-function random(seed: string): () => number {
+export function random(seed: string): () => number {
   let a = hash(seed);
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { AccountWiseDetailsScreen } from '../tools/accountWise/AccountWiseDetailsScreen';
+import { AccountWiseScreen } from '../tools/accountWise/AccountWiseScreen';
+import { BusinessSummaryScreen } from '../tools/businessSummary/BusinessSummaryScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { ROLE_MENUS } from './menus/RoleMenu';
@@ -14,12 +17,12 @@ const ROOT_SCREENS: Record<RootRoute, React.ComponentType> = {
   login: LoginScreen,
   home: HomeScreen,
   leadoptions: PlaceholderScreen,
-  BusinessSummary: PlaceholderScreen,
+  BusinessSummary: BusinessSummaryScreen,
   GovFeedback: PlaceholderScreen,
   DVR: PlaceholderScreen,
   leadopen: PlaceholderScreen,
-  AccountWise: PlaceholderScreen,
-  AccountWiseDetails: PlaceholderScreen,
+  AccountWise: AccountWiseScreen,
+  AccountWiseDetails: AccountWiseDetailsScreen,
   DrawerHQ: ROLE_MENUS.DrawerHQ,
   DrawerRD: ROLE_MENUS.DrawerRD,
   DrawerRSM: ROLE_MENUS.DrawerRSM,

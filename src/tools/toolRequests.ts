@@ -15,9 +15,23 @@ export function toolHeaders(token: string | null | undefined): Record<string, st
 /**
  * A fixed tool path with its query, the values encoded by the form standard:
  * toolQuery('/summary/checklead', [['user_id', '7']]) is '/summary/checklead?user_id=7'.
+ * The fields named in `keepPlus` send a "+" of their value unescaped, so that
+ * the server's form decoding reads it as a blank (the column key "bd+lrd"
+ * names the pair "bd lrd").
  */
-export function toolQuery(path: string, fields: FormFields): ApiPath {
-  return ApiPath.of(fields.length === 0 ? path : `${path}?${encodeForm(fields)}`);
+export function toolQuery(
+  path: string,
+  fields: FormFields,
+  keepPlus: readonly string[] = [],
+): ApiPath {
+  if (fields.length === 0) return ApiPath.of(path);
+  const query = fields
+    .map(([name, value]) => {
+      const pair = encodeForm([[name, value]]);
+      return keepPlus.includes(name) ? pair.replace(/%2B/g, '+') : pair;
+    })
+    .join('&');
+  return ApiPath.of(`${path}?${query}`);
 }
 
 export interface ToolRequests {
