@@ -55,7 +55,7 @@ export interface ToolPickerProps<E extends ToolPickerEntry> {
   readonly shown: string;
   readonly searchable?: boolean;
   readonly onPick: (entry: E) => void;
-  /** Ids: `<testID>` the box, `.search`, `.list`, `.option.<index in the shown list>`. */
+  /** Ids: `<testID>` the box, `.shown` its text, `.search`, `.list`, `.option.<index shown>`. */
   readonly testID: string;
 }
 
@@ -121,7 +121,7 @@ export function ToolPicker<E extends ToolPickerEntry>({
             }}
             style={styles.box}
           >
-            <Text style={styles.boxText} numberOfLines={1}>
+            <Text style={styles.boxText} numberOfLines={1} testID={`${testID}.shown`}>
               {shown}
             </Text>
             <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={12} color={T.text} />
