@@ -67,7 +67,7 @@ export function Row({
 
 function widthOf(widths: readonly `${number}%`[] | undefined, i: number) {
   const width = widths?.[i];
-  return width ? { flex: 0, width } : null;
+  return width ? { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const, width } : null;
 }
 
 export const toolStyles = StyleSheet.create({
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d0d0d0',
   },
   strip: { backgroundColor: T.headerBand, minHeight: T.headerBandHeight },
-  cell: { flex: 1, paddingHorizontal: 8, fontSize: T.textSize, color: T.text },
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: 8, fontSize: T.textSize, color: T.text },
   stripText: { color: T.headerText, fontWeight: 'bold' },
 });

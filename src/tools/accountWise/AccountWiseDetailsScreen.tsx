@@ -45,8 +45,8 @@ export function readDetailsParams(params: unknown): DetailsParams {
     selectedValue: textOf(p.selectedValue) ?? '',
     selectedValue2: textOf(p.selectedValue2) ?? '',
     filters: {
-      region: textOf(p.selectedRegion) ?? SELECT_REGION,
-      product: textOf(p.selectedProduct) ?? SELECT_PRODUCT,
+      selectedRegion: textOf(p.selectedRegion) ?? SELECT_REGION,
+      selectedProduct: textOf(p.selectedProduct) ?? SELECT_PRODUCT,
     },
     regionData: regionsFromParam(p.regionsList),
     productData: productsFromParam(p.productsList),
@@ -116,9 +116,9 @@ export function useAccountWiseDetails(): DetailsModel {
     filters,
     isAllDataLoading,
     allData,
-    pickRegion: (region) => getAllData({ region, product: SELECT_PRODUCT }),
-    pickProduct: (product) => getAllData({ ...picked.current, product }),
-    reset: () => getAllData({ region: SELECT_REGION, product: SELECT_PRODUCT }),
+    pickRegion: (region) => getAllData({ selectedRegion: region, selectedProduct: SELECT_PRODUCT }),
+    pickProduct: (product) => getAllData({ ...picked.current, selectedProduct: product }),
+    reset: () => getAllData({ selectedRegion: SELECT_REGION, selectedProduct: SELECT_PRODUCT }),
   };
 }
 
@@ -126,7 +126,8 @@ export function useAccountWiseDetails(): DetailsModel {
 export function AccountWiseDetailsScreen(): React.JSX.Element {
   const model = useAccountWiseDetails();
   const { params, filters } = model;
-  const filtered = filters.region !== SELECT_REGION || filters.product !== SELECT_PRODUCT;
+  const filtered =
+    filters.selectedRegion !== SELECT_REGION || filters.selectedProduct !== SELECT_PRODUCT;
   return (
     <View style={styles.fill} testID="screen.AccountWiseDetails">
       <PunchBackground punch={textField(params.user, 'punch')}>
@@ -137,13 +138,13 @@ export function AccountWiseDetailsScreen(): React.JSX.Element {
           <ToolPicker
             testID="details.region"
             entries={params.regionData.map((r) => ({ key: r, label: r }))}
-            shown={filters.region}
+            shown={filters.selectedRegion}
             onPick={(e) => model.pickRegion(e.label)}
           />
           <ToolPicker
             testID="details.product"
             entries={params.productData.map((p) => ({ key: p.value, label: p.value }))}
-            shown={filters.product}
+            shown={filters.selectedProduct}
             onPick={(e) => model.pickProduct(e.label)}
           />
           <Strip cells={['Month', params.selectedValue]} />

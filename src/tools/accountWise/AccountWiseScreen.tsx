@@ -37,7 +37,7 @@ export function AccountWiseScreen(): React.JSX.Element {
               <ToolPicker
                 testID="accountWise.region"
                 entries={model.regionData.map((r) => ({ key: r, label: r }))}
-                shown={selection.region}
+                shown={selection.selectedRegion}
                 onPick={(e) => model.pickRegion(e.label)}
               />
               {model.isProductLoading ? (
@@ -46,7 +46,7 @@ export function AccountWiseScreen(): React.JSX.Element {
                 <ToolPicker
                   testID="accountWise.product"
                   entries={model.productData.map((p) => ({ key: p.value, label: p.value }))}
-                  shown={selection.product}
+                  shown={selection.selectedProduct}
                   onPick={(e) => model.pickProduct(e.label)}
                 />
               )}

@@ -13,15 +13,15 @@ export const COMPANY_NAMES_PATH = toolQuery('/summariess/getCompanyNames', []);
 export const PRODUCT_NAMES_PATH = toolQuery('/summariess/getProductNames', []);
 
 export interface Filters {
-  readonly region: string;
-  readonly product: string;
+  readonly selectedRegion: string;
+  readonly selectedProduct: string;
 }
 
 type FilterCase = 'company' | 'region' | 'product' | 'both';
 
-function filterCase({ region, product }: Filters): FilterCase {
-  const hasRegion = region !== SELECT_REGION;
-  const hasProduct = product !== SELECT_PRODUCT;
+function filterCase({ selectedRegion, selectedProduct }: Filters): FilterCase {
+  const hasRegion = selectedRegion !== SELECT_REGION;
+  const hasProduct = selectedProduct !== SELECT_PRODUCT;
   if (hasRegion && hasProduct) return 'both';
   if (hasRegion) return 'region';
   if (hasProduct) return 'product';
@@ -50,8 +50,8 @@ const DETAILS_PATHS: Readonly<Record<FilterCase, string>> = {
 function filterFields(ntnId: string, filters: Filters): [string, string][] {
   const fields: [string, string][] = [['company_ntn', ntnId]];
   const which = filterCase(filters);
-  if (which === 'region' || which === 'both') fields.push(['region', filters.region]);
-  if (which === 'product' || which === 'both') fields.push(['product', filters.product]);
+  if (which === 'region' || which === 'both') fields.push(['region', filters.selectedRegion]);
+  if (which === 'product' || which === 'both') fields.push(['product', filters.selectedProduct]);
   return fields;
 }
 

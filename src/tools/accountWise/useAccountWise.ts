@@ -28,21 +28,20 @@ import {
   SELECT_PRODUCT,
   SELECT_REGION,
   summaryPath,
+  type Filters,
 } from './queries';
 
 /** The company and filters a figure belongs to. */
-export interface Selection {
+export interface Selection extends Filters {
   readonly ntnId: string;
   readonly selectedCompany: string;
-  readonly region: string;
-  readonly product: string;
 }
 
 const NO_SELECTION: Selection = {
   ntnId: '0',
   selectedCompany: SELECT_COMPANY,
-  region: SELECT_REGION,
-  product: SELECT_PRODUCT,
+  selectedRegion: SELECT_REGION,
+  selectedProduct: SELECT_PRODUCT,
 };
 
 export interface AccountWiseModel {
@@ -86,21 +85,23 @@ export function useAccountWise(): AccountWiseModel {
   const [contractData, setContractData] = useState<readonly Contract[]>([]);
 
   useEffect(() => {
-    // getCompanyData and getProductsData run side by side; the regions are a
-    // fixed list, there from the start.
-    void tools.get(COMPANY_NAMES_PATH).then((result) => {
+    const getCompanyData = async (): Promise<void> => {
+      const result = await tools.get(COMPANY_NAMES_PATH);
       if (!timers.alive()) return;
       const companies = result.kind === 'ok' ? readCompanies(result.value) : undefined;
       setCompanyData(companies ?? []);
       setIsLoading(false);
       if (!companies) DataNotFoundAlert(alerts);
-    });
-    void tools.get(PRODUCT_NAMES_PATH).then((result) => {
+    };
+    const getProductsData = async (): Promise<void> => {
+      const result = await tools.get(PRODUCT_NAMES_PATH);
       if (!timers.alive()) return;
-      const products = result.kind === 'ok' ? readProducts(result.value) : undefined;
-      setProductData(products ?? []);
+      setProductData((result.kind === 'ok' ? readProducts(result.value) : undefined) ?? []);
       setIsProductLoading(false);
-    });
+    };
+    // Side by side; the regions (getRegionsData) are a fixed list, there from the start.
+    void getCompanyData();
+    void getProductsData();
   }, [tools, timers, alerts]);
 
   const getAllData = useCallback(
@@ -136,12 +137,13 @@ export function useAccountWise(): AccountWiseModel {
     getAllData({
       ntnId: company.id,
       selectedCompany: company.name,
-      region: SELECT_REGION,
-      product: SELECT_PRODUCT,
+      selectedRegion: SELECT_REGION,
+      selectedProduct: SELECT_PRODUCT,
     });
   const pickRegion = (region: string): void =>
-    getAllData({ ...picked.current, region, product: SELECT_PRODUCT });
-  const pickProduct = (product: string): void => getAllData({ ...picked.current, product });
+    getAllData({ ...picked.current, selectedRegion: region, selectedProduct: SELECT_PRODUCT });
+  const pickProduct = (product: string): void =>
+    getAllData({ ...picked.current, selectedProduct: product });
 
   const openDetails = (row: IndicatorRow): void => {
     if (row.detailsKey === null) return;
@@ -154,8 +156,8 @@ export function useAccountWise(): AccountWiseModel {
       selectedValue: row.label,
       selectedValue2: row.detailsKey,
       user,
-      selectedRegion: current.region,
-      selectedProduct: current.product,
+      selectedRegion: current.selectedRegion,
+      selectedProduct: current.selectedProduct,
     });
   };
 

@@ -1,6 +1,6 @@
 import { detailsPath, summaryPath } from '../queries';
 
-const none = { region: 'Select Region', product: 'Select Product' };
+const none = { selectedRegion: 'Select Region', selectedProduct: 'Select Product' };
 
 describe('indicator requests', () => {
   it.each([
@@ -11,22 +11,22 @@ describe('indicator requests', () => {
     },
     {
       name: 'region alone',
-      filters: { ...none, region: 'North' },
+      filters: { ...none, selectedRegion: 'North' },
       path: '/summariess/getTabularDataRegions?company_ntn=4410021&region=North',
     },
     {
       name: 'product alone, blank as +',
-      filters: { ...none, product: 'SMS Bundle' },
+      filters: { ...none, selectedProduct: 'SMS Bundle' },
       path: '/summariess/getTabularDataProduct?company_ntn=4410021&product=SMS+Bundle',
     },
     {
       name: 'both, "+" and "&" encoded',
-      filters: { region: 'South', product: 'GSM+MMB & Co' },
+      filters: { selectedRegion: 'South', selectedProduct: 'GSM+MMB & Co' },
       path: '/summariess/getTabularDataAll?company_ntn=4410021&region=South&product=GSM%2BMMB+%26+Co',
     },
     {
       name: 'non-ASCII encoded as UTF-8',
-      filters: { ...none, product: 'Café' },
+      filters: { ...none, selectedProduct: 'Café' },
       path: '/summariess/getTabularDataProduct?company_ntn=4410021&product=Caf%C3%A9',
     },
   ])('$name', ({ filters, path }) => {
@@ -44,19 +44,19 @@ describe('month-series requests', () => {
     },
     {
       name: 'region, the "+" of bd+lrd raw',
-      filters: { ...none, region: 'Central' },
+      filters: { ...none, selectedRegion: 'Central' },
       key: 'bd+lrd',
       path: '/summariess/getTabularDataRegionsDetails?company_ntn=7&region=Central&selected_value=bd+lrd',
     },
     {
       name: 'product, a pair of columns with its blank',
-      filters: { ...none, product: 'Data' },
+      filters: { ...none, selectedProduct: 'Data' },
       key: 'offnet_OG OnNet_OG',
       path: '/summariess/getTabularDataProductDetails?company_ntn=7&product=Data&selected_value=offnet_OG+OnNet_OG',
     },
     {
       name: 'both; only the key keeps its "+"',
-      filters: { region: 'North', product: 'A+B' },
+      filters: { selectedRegion: 'North', selectedProduct: 'A+B' },
       key: 'Data_volume',
       path: '/summariess/getTabularDataDetails?company_ntn=7&region=North&product=A%2BB&selected_value=Data_volume',
     },
