@@ -7,7 +7,7 @@ import { random } from './mtd';
 /** Scenarios of the summary routes. */
 export const SUMMARY_SCENARIOS = {
   /** The company list answers an HTML error page. */
-  companiesFailing: 'summaries-companies-failing',
+  companiesFailing: 'companies-failing',
 } as const;
 
 export interface DemoCompany {
