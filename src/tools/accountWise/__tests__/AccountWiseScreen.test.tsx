@@ -150,6 +150,22 @@ describe('account-wise summary', () => {
     expect(opened.platform.alerts.titles()).toEqual([]);
   });
 
+  it("lists the picked company's contracts even when a filter answer overtakes them", async () => {
+    const server = new DemoServer();
+    const gate = controlledFetch(server, (p) => p.includes('getTabularData'));
+    await open({ server, fetch: gate.fetch });
+    await pickCompany('Acme');
+    await pick('region', 'North');
+    await gate.release('region=North');
+    expect(screen.queryByTestId('accountWise.contract.0')).toBeNull();
+    const northRevenue = rowValue(0).props.children;
+    await gate.release('getTabularDataCompany?');
+    // The contracts arrive; the figures stay those of the region shown.
+    expect(screen.getByTestId('accountWise.contract.0')).toBeTruthy();
+    expect(rowValue(0).props.children).toBe(northRevenue);
+    expectShown('region', 'North');
+  });
+
   it('opens the details of rows 0 to 18 with the selection, and not of rows 19 and 20', async () => {
     await open();
     await pickCompany('Acme');
