@@ -6,6 +6,9 @@ import { GenFeedbackScreen } from './dashboards/feedback/GenFeedbackScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
 import { TvaScreen } from './dashboards/targets/TvaScreen';
 import type { AppScreens } from './session/screenRegistry';
+import { AccountWiseDetailsScreen } from './tools/accountWise/AccountWiseDetailsScreen';
+import { AccountWiseScreen } from './tools/accountWise/AccountWiseScreen';
+import { BusinessSummaryScreen } from './tools/businessSummary/BusinessSummaryScreen';
 import { GovFeedbackScreen } from './tools/govFeedback/GovFeedbackScreen';
 import { FollowUpScreen } from './tools/visitEntry/FollowUpScreen';
 import { NewLeadScreen } from './tools/visitEntry/NewLeadScreen';
@@ -25,5 +28,8 @@ export const APP_SCREENS: AppScreens = {
     DVR: NewLeadScreen,
     leadopen: FollowUpScreen,
     GovFeedback: GovFeedbackScreen,
+    AccountWise: AccountWiseScreen,
+    AccountWiseDetails: AccountWiseDetailsScreen,
+    BusinessSummary: BusinessSummaryScreen,
   },
 };

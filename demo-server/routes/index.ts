@@ -6,6 +6,7 @@ import { MTD_ROUTES } from './mtd';
 import { SESSION_ROUTES } from './session';
 import { VISIT_ENTRY_ROUTES } from './visitEntry';
 import { TVA_ROUTES } from './tva';
+import { SUMMARY_ROUTES } from './summaries';
 
 /** Every route of the demo BI server; each area keeps its own module. */
 export const ALL_ROUTES: readonly DemoRoute[] = [
@@ -16,4 +17,5 @@ export const ALL_ROUTES: readonly DemoRoute[] = [
   ...TVA_ROUTES,
   ...CHARGING_ROUTES,
   ...FEEDBACK_ROUTES,
+  ...SUMMARY_ROUTES,
 ];

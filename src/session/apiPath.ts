@@ -78,12 +78,24 @@ export function joinPath(
 
 /**
  * A fixed path with a query of form-encoded fields (none: the bare path), or
- * null when a field cannot be encoded.
+ * null when a field cannot be encoded. The fields named in `keepPlus` send a
+ * "+" of their value unescaped, which the server's form decoding reads as a
+ * blank.
  */
-export function queryPath(path: string, fields: FormFields): ApiPath | null {
+export function queryPath(
+  path: string,
+  fields: FormFields,
+  keepPlus: readonly string[] = [],
+): ApiPath | null {
   if (fields.length === 0) return new ApiPath(path);
   try {
-    return new ApiPath(`${path}?${encodeForm(fields)}`);
+    const query = fields
+      .map(([name, value]) => {
+        const pair = encodeForm([[name, value]]);
+        return keepPlus.includes(name) ? pair.replace(/%2B/g, '+') : pair;
+      })
+      .join('&');
+    return new ApiPath(`${path}?${query}`);
   } catch {
     return null;
   }

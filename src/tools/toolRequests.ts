@@ -15,9 +15,16 @@ export function toolHeaders(token: string | null | undefined): Record<string, st
 /**
  * A fixed tool path with its query, the values encoded by the form standard:
  * toolQuery('/summary/checklead', [['user_id', '7']]) is '/summary/checklead?user_id=7'.
+ * The fields named in `keepPlus` send a "+" of their value unescaped, so that
+ * the server's form decoding reads it as a blank (the column key "bd+lrd"
+ * names the pair "bd lrd").
  */
-export function toolQuery(path: string, fields: FormFields): ApiPath | null {
-  return queryPath(path, fields);
+export function toolQuery(
+  path: string,
+  fields: FormFields,
+  keepPlus: readonly string[] = [],
+): ApiPath | null {
+  return queryPath(path, fields, keepPlus);
 }
 
 export interface ToolRequests {

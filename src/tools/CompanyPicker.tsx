@@ -1,0 +1,183 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
+
+export interface ToolPickerEntry {
+  readonly key: string;
+  readonly label: string;
+}
+
+/** The tallest the open list grows. */
+export const LIST_MAX_HEIGHT = 500;
+const LIST_MIN_HEIGHT = 120;
+
+/** Entries whose label holds the typed text, in any case. */
+export function filterEntries<E extends ToolPickerEntry>(
+  entries: readonly E[],
+  typed: string,
+): E[] {
+  const wanted = typed.trim().toLowerCase();
+  return wanted === ''
+    ? [...entries]
+    : entries.filter((e) => e.label.toLowerCase().includes(wanted));
+}
+
+/** The height of the keyboard while it is up (phones; the web reports none). */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+export interface ToolPickerProps<E extends ToolPickerEntry> {
+  readonly entries: readonly E[];
+  /** What the closed box shows; in a searchable picker, the search field's placeholder. */
+  readonly shown: string;
+  readonly searchable?: boolean;
+  readonly onPick: (entry: E) => void;
+  /** Ids: `<testID>` the box, `.shown` its text, `.search`, `.list`, `.option.<index shown>`. */
+  readonly testID: string;
+}
+
+/**
+ * A drop-down that opens in place under its box, optionally with a search
+ * field that filters while typing. The list stays in the page's flow and is
+ * cut to the room left above the keyboard, so it stays on screen; one tap on
+ * an entry picks it with the keyboard still up.
+ */
+export function ToolPicker<E extends ToolPickerEntry>({
+  entries,
+  shown,
+  searchable = false,
+  onPick,
+  testID,
+}: ToolPickerProps<E>): React.JSX.Element {
+  const [open, setOpen] = useState(false);
+  const [typed, setTyped] = useState('');
+  const [listTop, setListTop] = useState(0);
+  const anchor = useRef<View>(null);
+  const screen = useWindowDimensions();
+  const keyboard = useKeyboardHeight();
+  const room = screen.height - keyboard - listTop - 8;
+  const maxHeight = Math.max(LIST_MIN_HEIGHT, Math.min(LIST_MAX_HEIGHT, room));
+  const listed = searchable ? filterEntries(entries, typed) : entries;
+
+  const close = (): void => {
+    setOpen(false);
+    setTyped('');
+  };
+  const pick = (entry: E): void => {
+    close();
+    Keyboard.dismiss();
+    onPick(entry);
+  };
+  const measure = (): void =>
+    anchor.current?.measureInWindow?.((_x, y, _w, h) => setListTop(y + h));
+
+  return (
+    <View style={styles.frame}>
+      <View ref={anchor} onLayout={measure}>
+        {searchable && open ? (
+          <TextInput
+            testID={`${testID}.search`}
+            style={[styles.box, styles.boxText]}
+            placeholder={shown}
+            placeholderTextColor={T.text}
+            value={typed}
+            onChangeText={setTyped}
+            onFocus={measure}
+            autoFocus
+            autoCorrect={false}
+          />
+        ) : (
+          <Pressable
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityValue={{ text: shown }}
+            onPress={() => {
+              if (open) return close();
+              measure();
+              setOpen(true);
+            }}
+            style={styles.box}
+          >
+            <Text style={styles.boxText} numberOfLines={1} testID={`${testID}.shown`}>
+              {shown}
+            </Text>
+            <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={12} color={T.text} />
+          </Pressable>
+        )}
+      </View>
+      {open ? (
+        <ScrollView
+          testID={`${testID}.list`}
+          style={[styles.list, { maxHeight }]}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+        >
+          {listed.map((entry, index) => (
+            <Pressable
+              key={`${entry.key}#${index}`}
+              testID={`${testID}.option.${index}`}
+              accessibilityRole="button"
+              onPress={() => pick(entry)}
+              style={styles.option}
+            >
+              <Text style={styles.optionText}>{entry.label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginHorizontal: 12, marginVertical: 6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+  },
+  boxText: { flex: 1, fontSize: T.textSize, color: T.text },
+  list: {
+    flexGrow: 0,
+    borderWidth: 1,
+    borderTopWidth: 0,
+    borderColor: '#c4c4c4',
+    backgroundColor: '#ffffff',
+  },
+  option: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e0e0e0',
+  },
+  optionText: { fontSize: T.textSize, color: T.text },
+});

@@ -1,0 +1,179 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePlatform } from '../../platform/PlatformContext';
+import type { RootStackParamList } from '../../session/navigation';
+import { DataNotFoundAlert } from '../../session/sharedAlerts';
+import { useTimers } from '../../session/timers';
+import type { UserRecord } from '../../session/userRecord';
+import type { AnswerRecord } from '../answerFields';
+import { useRequestSequence } from '../latestAnswer';
+import { useToolRequests } from '../toolRequests';
+import {
+  readCompanies,
+  readIndicators,
+  readProducts,
+  type CompanyEntry,
+  type Contract,
+  type ProductEntry,
+} from './answers';
+import { indicatorRows, type IndicatorRow } from './indicators';
+import {
+  COMPANY_NAMES_PATH,
+  isCompanyLevel,
+  PRODUCT_NAMES_PATH,
+  REGION_NAMES,
+  SELECT_COMPANY,
+  SELECT_PRODUCT,
+  SELECT_REGION,
+  summaryPath,
+  type Filters,
+} from './queries';
+
+/** The company and filters a figure belongs to. */
+export interface Selection extends Filters {
+  readonly ntnId: string;
+  readonly selectedCompany: string;
+}
+
+const NO_SELECTION: Selection = {
+  ntnId: '0',
+  selectedCompany: SELECT_COMPANY,
+  selectedRegion: SELECT_REGION,
+  selectedProduct: SELECT_PRODUCT,
+};
+
+export interface AccountWiseModel {
+  readonly user: UserRecord | undefined;
+  readonly selection: Selection;
+  readonly companyData: readonly CompanyEntry[];
+  readonly regionData: readonly string[];
+  readonly productData: readonly ProductEntry[];
+  readonly isLoading: boolean;
+  readonly isProductLoading: boolean;
+  readonly rows: readonly IndicatorRow[];
+  readonly contractData: readonly Contract[];
+  pickCompany(company: CompanyEntry): void;
+  pickRegion(region: string): void;
+  pickProduct(product: string): void;
+  openDetails(row: IndicatorRow): void;
+}
+
+/** State and handlers of the account-wise summary. */
+export function useAccountWise(): AccountWiseModel {
+  const route = useRoute<RouteProp<RootStackParamList, 'AccountWise'>>();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const user = route.params?.user;
+  const { alerts } = usePlatform();
+  const tools = useToolRequests();
+  const timers = useTimers();
+  const sequence = useRequestSequence();
+
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
+  // The selection picked last, and the one whose figures are on screen: a
+  // failed request puts the pickers back to the latter.
+  const picked = useRef<Selection>(NO_SELECTION);
+  const shown = useRef<Selection>(NO_SELECTION);
+  const contractsByCompany = useRef(new Map<string, readonly Contract[]>());
+
+  const [companyData, setCompanyData] = useState<readonly CompanyEntry[]>([]);
+  const [productData, setProductData] = useState<readonly ProductEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [isProductLoading, setIsProductLoading] = useState(true);
+  const [allData, setAllData] = useState<AnswerRecord>({});
+  const [contractData, setContractData] = useState<readonly Contract[]>([]);
+
+  useEffect(() => {
+    const getCompanyData = async (): Promise<void> => {
+      const result = await tools.get(COMPANY_NAMES_PATH);
+      if (!timers.alive()) return;
+      const companies = result.kind === 'ok' ? readCompanies(result.value) : undefined;
+      setCompanyData(companies ?? []);
+      setIsLoading(false);
+      if (!companies) DataNotFoundAlert(alerts);
+    };
+    const getProductsData = async (): Promise<void> => {
+      const result = await tools.get(PRODUCT_NAMES_PATH);
+      if (!timers.alive()) return;
+      setProductData((result.kind === 'ok' ? readProducts(result.value) : undefined) ?? []);
+      setIsProductLoading(false);
+    };
+    // Side by side; the regions (getRegionsData) are a fixed list, there from the start.
+    void getCompanyData();
+    void getProductsData();
+  }, [tools, timers, alerts]);
+
+  const getAllData = useCallback(
+    (next: Selection) => {
+      picked.current = next;
+      setSelection(next);
+      const isLatest = sequence.next();
+      const companyLevel = isCompanyLevel(next);
+      void tools.get(summaryPath(next.ntnId, next)).then((result) => {
+        if (!timers.alive()) return;
+        const answer = result.kind === 'ok' ? readIndicators(result.value) : undefined;
+        // Contracts come with the company-level answer alone; they are kept
+        // per company, so a filter answer that overtakes them still finds them.
+        if (answer && companyLevel) {
+          contractsByCompany.current.set(next.ntnId, answer.contracts);
+          if (shown.current.ntnId === next.ntnId) setContractData(answer.contracts);
+        }
+        if (!isLatest()) return;
+        if (!answer) {
+          picked.current = shown.current;
+          setSelection(shown.current);
+          return;
+        }
+        shown.current = next;
+        setAllData(answer.record);
+        setContractData(contractsByCompany.current.get(next.ntnId) ?? []);
+      });
+    },
+    [sequence, timers, tools],
+  );
+
+  const pickCompany = (company: CompanyEntry): void =>
+    getAllData({
+      ntnId: company.id,
+      selectedCompany: company.name,
+      selectedRegion: SELECT_REGION,
+      selectedProduct: SELECT_PRODUCT,
+    });
+  const pickRegion = (region: string): void =>
+    getAllData({ ...picked.current, selectedRegion: region, selectedProduct: SELECT_PRODUCT });
+  const pickProduct = (product: string): void =>
+    getAllData({ ...picked.current, selectedProduct: product });
+
+  const openDetails = (row: IndicatorRow): void => {
+    if (row.detailsKey === null) return;
+    const current = picked.current;
+    navigation.navigate('AccountWiseDetails', {
+      ntnId: current.ntnId,
+      companyName: current.selectedCompany,
+      productsList: productData.map((p) => p.entry),
+      regionsList: REGION_NAMES.map((value) => ({ value })),
+      selectedValue: row.label,
+      selectedValue2: row.detailsKey,
+      user,
+      selectedRegion: current.selectedRegion,
+      selectedProduct: current.selectedProduct,
+    });
+  };
+
+  return {
+    user,
+    selection,
+    companyData,
+    regionData: REGION_NAMES,
+    productData,
+    isLoading,
+    isProductLoading,
+    rows: indicatorRows(allData),
+    contractData,
+    pickCompany,
+    pickRegion,
+    pickProduct,
+    openDetails,
+  };
+}

@@ -1,0 +1,131 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PunchBackground } from '../../dashboards/common/LevelScreen';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { RootStackParamList } from '../../session/navigation';
+import { DataNotFoundAlert } from '../../session/sharedAlerts';
+import { useTimers } from '../../session/timers';
+import { textField, type UserRecord } from '../../session/userRecord';
+import { ToolPicker } from '../CompanyPicker';
+import { useRequestSequence } from '../latestAnswer';
+import { useToolRequests } from '../toolRequests';
+import { LoadingView, Row, Strip, toolStyles } from '../ToolLayout';
+import {
+  FIRST_SCOPE,
+  NO_ROWS,
+  readSummary,
+  SCOPES,
+  SUMMARY_TABLES,
+  summaryPath,
+  type Scope,
+  type SummaryRows,
+} from './businessSummary';
+
+export interface BusinessSummaryModel {
+  readonly user: UserRecord | undefined;
+  readonly regionData: readonly Scope[];
+  readonly selectedRegion: Scope;
+  readonly isLoading: boolean;
+  readonly summaryData: SummaryRows;
+  pickScope(scope: Scope): void;
+}
+
+/** State and handlers of the business summary. */
+export function useBusinessSummary(): BusinessSummaryModel {
+  const route = useRoute<RouteProp<RootStackParamList, 'BusinessSummary'>>();
+  const user = route.params?.user;
+  const { alerts } = usePlatform();
+  const tools = useToolRequests();
+  const timers = useTimers();
+  const sequence = useRequestSequence();
+  const [selectedRegion, setSelectedRegion] = useState<Scope>(FIRST_SCOPE);
+  const [isLoading, setIsLoading] = useState(true);
+  const [summaryData, setSummaryData] = useState<SummaryRows>(NO_ROWS);
+  // The scope whose figures are on screen (none before the first answer).
+  const shown = useRef<Scope | null>(null);
+
+  const request = useCallback(
+    (scope: Scope) => {
+      const isLatest = sequence.next();
+      void tools.get(summaryPath(scope.code)).then((result) => {
+        if (!timers.alive() || !isLatest()) return;
+        const rows = result.kind === 'ok' ? readSummary(result.value) : undefined;
+        if (rows) {
+          shown.current = scope;
+          setSummaryData(rows);
+        } else if (shown.current === null) {
+          DataNotFoundAlert(alerts);
+        } else {
+          // The figures stay, so the picker goes back to the scope they belong to.
+          setSelectedRegion(shown.current);
+        }
+        setIsLoading(false);
+      });
+    },
+    [alerts, sequence, timers, tools],
+  );
+
+  // The scopes are a fixed list, there from the start; the nation-wide one
+  // is asked for at once.
+  useEffect(() => {
+    request(FIRST_SCOPE);
+  }, [request]);
+
+  const getSummaryDataByRegion = (scope: Scope): void => {
+    setSelectedRegion(scope);
+    request(scope);
+  };
+
+  return {
+    user,
+    regionData: SCOPES,
+    selectedRegion,
+    isLoading,
+    summaryData,
+    pickScope: getSummaryDataByRegion,
+  };
+}
+
+/** Nation-wide or regional business, month by month, in three tables. */
+export function BusinessSummaryScreen(): React.JSX.Element {
+  const model = useBusinessSummary();
+  return (
+    <View style={styles.fill} testID="screen.BusinessSummary">
+      <PunchBackground punch={textField(model.user, 'punch')}>
+        <Text style={toolStyles.title}>Business Summary</Text>
+        <ToolPicker
+          testID="business.scope"
+          entries={model.regionData.map((s) => ({ ...s, key: s.code }))}
+          shown={model.selectedRegion.label}
+          onPick={model.pickScope}
+        />
+        {model.isLoading ? (
+          <LoadingView text="Retrieving Business Summary" testID="business.loading" />
+        ) : (
+          <ScrollView contentContainerStyle={toolStyles.content}>
+            {SUMMARY_TABLES.map((table) => (
+              <View key={table.list} style={styles.table} testID={`business.${table.list}`}>
+                <Strip cells={table.header} widths={table.widths} />
+                {model.summaryData[table.list].map((cells, i) => (
+                  <Row
+                    key={i}
+                    testID={`business.${table.list}.${i}`}
+                    cells={cells}
+                    widths={table.widths}
+                  />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        )}
+      </PunchBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  table: { marginBottom: 16 },
+});
