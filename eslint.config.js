@@ -34,6 +34,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The "@/" alias names src/, so the layer rule below sees through it.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+  },
+  {
     // Test helpers may reach everything; the code they test may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -25,6 +25,11 @@ describe('imports flow one way', () => {
       code: "export { MtdLevelScreen } from '../dashboards/mtd/MtdLevelScreen';\n",
     },
     {
+      name: 'the session importing a dashboard through the alias',
+      file: 'src/session/menus/probe.ts',
+      code: "export { MtdLevelScreen } from '@/dashboards/mtd/MtdLevelScreen';\n",
+    },
+    {
       name: "the session importing the app's root",
       file: 'src/session/menus/probe.ts',
       code: "export { APP_SCREENS } from '../../appScreens';\n",

@@ -2,11 +2,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CHARGING_SCENARIOS } from '../../../../demo-server/routes/charging';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
-import type { MenuWord } from '../../../session/hierarchy';
-import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '../../../session/sharedAlerts';
-import { demoServer, heldFetch, openEntry, paths, settle } from '../../../testing/entryHarness';
-import { MemorySecureStore } from '../../../testing/fakePlatform';
-import { testNavigation } from '../../../testing/renderApp';
+import type { MenuWord } from '@/session/hierarchy';
+import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
+import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
+import { MemorySecureStore } from '@/testing/fakePlatform';
+import { testNavigation } from '@/testing/renderApp';
 import { ChargingScreen } from '../ChargingScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
-import type { MenuWord } from '../../../session/hierarchy';
-import type { UserRecord } from '../../../session/userRecord';
+import type { MenuWord } from '@/session/hierarchy';
+import type { UserRecord } from '@/session/userRecord';
 import {
   accountsPath,
   CHARGING_VARIANTS,

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { ModalHost } from '../../../platform/modalHost';
-import { presentedModals } from '../../../testing/presentedModals';
-import { LoadingOverlay } from '../../../session/LoadingOverlay';
+import { ModalHost } from '@/platform/modalHost';
+import { presentedModals } from '@/testing/presentedModals';
+import { LoadingOverlay } from '@/session/LoadingOverlay';
 import { BreakupModal } from '../BreakupModal';
 import { columnLook, type CellRules } from '../drawnCell';
 import { SelectPicker } from '../pickers/SelectPicker';

@@ -2,7 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { ModalLayer } from '../../../platform/modalHost';
+import { ModalLayer } from '@/platform/modalHost';
 import { DASHBOARD_THEME } from '../theme';
 import { shownOption, type PickerOption, type PickerValue } from './pickerOption';
 

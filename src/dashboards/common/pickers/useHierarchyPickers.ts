@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { DataRequests } from '../../../session/dataRequest';
-import type { ScreenDescriptor } from '../../../session/hierarchy';
-import { textField, type UserRecord } from '../../../session/userRecord';
+import type { DataRequests } from '@/session/dataRequest';
+import type { ScreenDescriptor } from '@/session/hierarchy';
+import { textField, type UserRecord } from '@/session/userRecord';
 import {
   LOADING_OPTIONS,
   levelPickEntry,

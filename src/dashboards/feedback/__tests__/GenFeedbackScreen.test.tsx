@@ -3,8 +3,8 @@ import { TextInput } from 'react-native';
 
 import { FEEDBACK_SCENARIOS } from '../../../../demo-server/routes/feedback';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
-import { appSettings } from '../../../session/settings';
-import { DATA_NOT_FOUND_TITLE } from '../../../session/sharedAlerts';
+import { appSettings } from '@/session/settings';
+import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import {
   demoServer,
   heldFetch,
@@ -12,7 +12,7 @@ import {
   paths,
   settle,
   type OpenedEntry,
-} from '../../../testing/entryHarness';
+} from '@/testing/entryHarness';
 import { GenFeedbackScreen } from '../GenFeedbackScreen';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appSettings } from '../../../session/settings';
+import { appSettings } from '@/session/settings';
 import { MTD_FAMILY } from '../family';
 import { openMtd, settle } from './harness';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/mtd';
 import type { DemoServer } from '../../../../demo-server/server';
-import { testNavigation } from '../../../testing/renderApp';
-import type { MenuWord } from '../../../session/hierarchy';
-import { appSettings } from '../../../session/settings';
-import { DATA_NOT_FOUND_TITLE } from '../../../session/sharedAlerts';
+import { testNavigation } from '@/testing/renderApp';
+import type { MenuWord } from '@/session/hierarchy';
+import { appSettings } from '@/session/settings';
+import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { NO_DATA_TEXT } from '../../common/BreakupModal';
 import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
 

@@ -1,13 +1,7 @@
-import type { MenuWord } from '../../../session/hierarchy';
-import { demoServer, openEntry, type Opened, type OpenOptions } from '../../../testing/openEntry';
+import type { MenuWord } from '@/session/hierarchy';
+import { demoServer, openEntry, type Opened, type OpenOptions } from '@/testing/openEntry';
 
-export {
-  DEMO_USERS_BY_MENU,
-  heldFetch,
-  paths,
-  settle,
-  type Opened,
-} from '../../../testing/openEntry';
+export { DEMO_USERS_BY_MENU, heldFetch, paths, settle, type Opened } from '@/testing/openEntry';
 
 /** The demo BI server, with `routes` answering before its own. */
 export const mtdServer = demoServer;

@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TVA_SCENARIOS, tvaTable } from '../../../../demo-server/routes/tva';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
-import { testNavigation } from '../../../testing/renderApp';
-import { demoServer, heldFetch, openEntry, paths, settle } from '../../../testing/entryHarness';
-import { DATA_NOT_FOUND_TITLE } from '../../../session/sharedAlerts';
+import { testNavigation } from '@/testing/renderApp';
+import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
+import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import type { DemoRoute } from '../../../../demo-server/types';
 import { TvaScreen } from '../TvaScreen';
 

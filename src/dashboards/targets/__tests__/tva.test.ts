@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../session/userRecord';
+import type { UserRecord } from '@/session/userRecord';
 import {
   NO_TVA_CHOICE,
   readTvaLists,

@@ -3,8 +3,8 @@ import React from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
 
 import { DEMO_USERS, tokenFor } from '../../../../demo-server/data';
-import { fakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
-import { renderApp, rootRouteNames, testNavigation } from '../../../testing/renderApp';
+import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
 import type { HomeParams, RootRoute } from '../../navigation';
 import { appSettings } from '../../settings';
 import { currentUser, mergeSettings, type UserRecord } from '../../userRecord';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tokenFor } from '../../../../demo-server/data';
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { renderApp, rootRouteNames } from '../../../testing/renderApp';
+import { fakePlatform } from '@/testing/fakePlatform';
+import { renderApp, rootRouteNames } from '@/testing/renderApp';
 
 // Home on an Android phone: a pop-up menu in place of the action sheet, and
 // push configured with the sender number.

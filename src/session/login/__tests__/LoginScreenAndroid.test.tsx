@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tokenFor } from '../../../../demo-server/data';
-import type { FetchLike } from '../../../platform/types';
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { rootRouteNames } from '../../../testing/renderApp';
+import type { FetchLike } from '@/platform/types';
+import { fakePlatform } from '@/testing/fakePlatform';
+import { rootRouteNames } from '@/testing/renderApp';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from '../versionGate';
 import { advance, requestsTo, signIn, startLogin, watchLabelMoves } from './loginHarness';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
-import { fakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
-import { renderApp, testNavigation } from '../../../testing/renderApp';
+import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { renderApp, testNavigation } from '@/testing/renderApp';
 import type { LoginParams, RootRoute } from '../../navigation';
 
 /** Lets pending promise chains (the in-process server's answers) run, without moving the clock. */

@@ -1,4 +1,4 @@
-import { FakeAlerts, FakeLinks } from '../../../testing/fakePlatform';
+import { FakeAlerts, FakeLinks } from '@/testing/fakePlatform';
 import { resolveSettings, type PhonePlatform } from '../../settings';
 import { formatText } from '../formatText';
 import { parseLocationAnswer } from '../location';

@@ -1,9 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakePlatform } from '../../../testing/fakePlatform';
-import { renderApp, rootRouteNames, testNavigation } from '../../../testing/renderApp';
-import { TemporaryDashboardScreen } from '../../../dashboards/common/TemporaryDashboardScreen';
+import { fakePlatform } from '@/testing/fakePlatform';
+import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
+import { TemporaryDashboardScreen } from '@/dashboards/common/TemporaryDashboardScreen';
 import { ENTRY_WORDS, menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import type { AppScreens } from '../../screenRegistry';

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SUMMARY_SCENARIOS } from '../../../../demo-server/routes/summaries';
 import { DemoServer } from '../../../../demo-server/server';
-import { DATA_NOT_FOUND_TITLE } from '../../../session/sharedAlerts';
-import { testNavigation } from '../../../testing/renderApp';
+import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { testNavigation } from '@/testing/renderApp';
 import { controlledFetch, openTool, paths, SELLER, settle } from '../../__tests__/toolsHarness';
 
 beforeEach(() => jest.useFakeTimers());

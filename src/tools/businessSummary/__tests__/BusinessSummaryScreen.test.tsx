@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DemoServer, SHARED_SCENARIOS } from '../../../../demo-server/server';
-import { DATA_NOT_FOUND_TITLE } from '../../../session/sharedAlerts';
+import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { controlledFetch, HQ_USER, openTool, paths, settle } from '../../__tests__/toolsHarness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import type { ApiResult } from '../../../session/apiClient';
+import type { ApiResult } from '@/session/apiClient';
 import { formOutcome } from '../formReply';
 
 const ok = (value: unknown): ApiResult => ({ kind: 'ok', value, httpStatus: 200 });

@@ -1,4 +1,4 @@
-import { checkGovFeedbackPath, resolveSettings } from '../../../session/settings';
+import { checkGovFeedbackPath, resolveSettings } from '@/session/settings';
 import { feedbackProblem, govFeedbackFields, govFeedbackPath } from '../feedbackRequest';
 
 describe('governance feedback request', () => {

@@ -7,7 +7,7 @@ import {
   VISIT_ENTRY_SCENARIOS,
 } from '../../../../demo-server/routes/visitEntry';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
-import { appSettings } from '../../../session/settings';
+import { appSettings } from '@/session/settings';
 import {
   advance,
   currentRouteName,

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { REFUSAL_RESPONSE, VISIT_ENTRY_SCENARIOS } from '../../../../demo-server/routes/visitEntry';
-import { appSettings } from '../../../session/settings';
-import type { FetchLike } from '../../../platform/types';
-import { fakePlatform, type FakePlatform } from '../../../testing/fakePlatform';
+import { appSettings } from '@/session/settings';
+import type { FetchLike } from '@/platform/types';
+import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import {
   advance,
   currentRouteName,

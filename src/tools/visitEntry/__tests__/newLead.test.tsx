@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { VISIT_ENTRY_SCENARIOS, REFUSAL_RESPONSE } from '../../../../demo-server/routes/visitEntry';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import { tokenFor } from '../../../../demo-server/data';
-import { appSettings } from '../../../session/settings';
-import type { FakePlatform } from '../../../testing/fakePlatform';
+import { appSettings } from '@/session/settings';
+import type { FakePlatform } from '@/testing/fakePlatform';
 import { LOCATION_TIMEOUT_MS } from '../locationGate';
 import {
   advance,

@@ -1,6 +1,6 @@
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import { VISIT_ENTRY_SCENARIOS } from '../../../../demo-server/routes/visitEntry';
-import { testNavigation } from '../../../testing/renderApp';
+import { testNavigation } from '@/testing/renderApp';
 import {
   currentRouteName,
   flush,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RSMS, TEAM_LEADS } from '../../../../../demo-server/data';
 import { SHARED_SCENARIOS } from '../../../../../demo-server/server';
-import { testNavigation } from '../../../../testing/renderApp';
+import { testNavigation } from '@/testing/renderApp';
 import { SELLER_PICKER_ALONE } from '../pickerTabs';
 import {
   boxText,

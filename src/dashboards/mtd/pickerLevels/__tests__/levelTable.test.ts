@@ -1,8 +1,8 @@
 import { tokenFor } from '../../../../../demo-server/data';
 import { DemoServer } from '../../../../../demo-server/server';
-import type { PickerValue } from '../../../common/pickers';
-import { kpiUpdate } from '../../../common/kpiAnswer';
-import { PICKED_TITLES as LEVEL_TITLES } from '../../../common/titles';
+import type { PickerValue } from '@/dashboards/common/pickers';
+import { kpiUpdate } from '@/dashboards/common/kpiAnswer';
+import { PICKED_TITLES as LEVEL_TITLES } from '@/dashboards/common/titles';
 import { levelLoadPath, MTD_PICKER_TABS, type MtdPickerKey, type Viewer } from '../../routes';
 
 const tabOf = (key: MtdPickerKey) => {
