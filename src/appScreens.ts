@@ -1,6 +1,7 @@
 // The app's root: the one place that knows which dashboard and tool screens
 // the session's navigators hold, so that imports flow one way.
 import { TemporaryDashboardScreen } from './dashboards/common/TemporaryDashboardScreen';
+import { DormancyLevelScreen } from './dashboards/dormancy/DormancyLevelScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
 import type { AppScreens } from './session/screenRegistry';
 
@@ -8,7 +9,7 @@ export const APP_SCREENS: AppScreens = {
   entries: {
     MTD: MtdLevelScreen,
     DVR: TemporaryDashboardScreen,
-    DORMANCY: TemporaryDashboardScreen,
+    DORMANCY: DormancyLevelScreen,
     TVA: TemporaryDashboardScreen,
     CHARGING: TemporaryDashboardScreen,
     GEN_FEEDBACK: TemporaryDashboardScreen,
