@@ -32,18 +32,15 @@ function memberOf(rest: readonly string[]): { key: string; size: number } {
 function levelAnswer(context: RouteContext): unknown {
   const { key, size } = memberOf(context.rest);
   const next = random(`${key}/dormancy`);
+  const totals = [0, 0, 0];
   const rows: unknown[] = SLABS.map((slab, i) => {
     const accounts = Math.max(1, size * (0.4 - i * 0.08) * (0.6 + next()));
-    return [
-      [slab, DORMANCY_TAG],
-      grouped(accounts),
-      grouped(accounts * (1.5 + next())),
-      grouped(accounts * 850 * (0.5 + next())),
-      next() < 0.5 ? 'up_red' : 'down_green',
-    ];
+    const figures = [accounts, accounts * (1.5 + next()), accounts * 850 * (0.5 + next())];
+    figures.forEach((f, at) => (totals[at] = (totals[at] ?? 0) + Math.round(f)));
+    return [[slab, DORMANCY_TAG], ...figures.map(grouped), next() < 0.5 ? 'up_red' : 'down_green'];
   });
-  // The total row is a list cell with another tag: drawn as text, never tapped.
-  rows.push([['Total', 'total_indicator'], '', '', '', '']);
+  // The total row is a list cell with another (empty) tag: drawn as text, never tapped.
+  rows.push([['Total', ''], ...totals.map(grouped), '']);
   if (context.scenarios.has(DORMANCY_SCENARIOS.noIndicators)) {
     return { status: 200, header: LEVEL_HEADER, mtd_text: DORMANCY_DEMO_PERIOD };
   }

@@ -70,7 +70,7 @@ describe('the own level', () => {
     expect(title()).toBe(`NWD Dormancy\n${PERIOD}`);
     expect(tab().getByTestId('cell.tap.31/60 days')).toBeTruthy();
     // The total row carries another tag: its text shows and nothing taps it.
-    expect(tab().getByText('Totaltotal_indicator')).toBeTruthy();
+    expect(tab().getByText('Total')).toBeTruthy();
     expect(tab().queryByTestId('cell.tap.Total')).toBeNull();
   });
 
