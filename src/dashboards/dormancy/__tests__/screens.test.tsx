@@ -119,6 +119,8 @@ describe('a pick and its slabs', () => {
     const opened = await open('RD');
     await tapSlab('0-30 days');
     expect(popupTitle()).toBe('0-30 days\nAccounts & Product wise Dormancy ');
+    // Five columns take 118 % of the pop-up: its table scrolls sideways.
+    expect(screen.getByTestId('breakup.sideways')).toBeTruthy();
     await tapSlab('31/60 days', within(screen.getByTestId('breakup.modal')));
     expect(paths(opened).at(-1)).toBe(`${SLAB}/rd/rdlead.alpha/0/0/31%2F60%20days`);
     expect(popupOpen()).toBe(true);
