@@ -3,6 +3,7 @@
 import { TemporaryDashboardScreen } from './dashboards/common/TemporaryDashboardScreen';
 import { ChargingScreen } from './dashboards/charging/ChargingScreen';
 import { GenFeedbackScreen } from './dashboards/feedback/GenFeedbackScreen';
+import { DormancyLevelScreen } from './dashboards/dormancy/DormancyLevelScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
 import { TvaScreen } from './dashboards/targets/TvaScreen';
 import type { AppScreens } from './session/screenRegistry';
@@ -18,7 +19,7 @@ export const APP_SCREENS: AppScreens = {
   entries: {
     MTD: MtdLevelScreen,
     DVR: TemporaryDashboardScreen,
-    DORMANCY: TemporaryDashboardScreen,
+    DORMANCY: DormancyLevelScreen,
     TVA: TvaScreen,
     CHARGING: ChargingScreen,
     GEN_FEEDBACK: GenFeedbackScreen,

@@ -1,6 +1,7 @@
 import type { DemoRoute } from '../types';
 import { CHARGING_ROUTES } from './charging';
 import { FEEDBACK_ROUTES } from './feedback';
+import { DORMANCY_ROUTES } from './dormancy';
 import { LIST_ROUTES } from './lists';
 import { MTD_ROUTES } from './mtd';
 import { SESSION_ROUTES } from './session';
@@ -18,4 +19,5 @@ export const ALL_ROUTES: readonly DemoRoute[] = [
   ...CHARGING_ROUTES,
   ...FEEDBACK_ROUTES,
   ...SUMMARY_ROUTES,
+  ...DORMANCY_ROUTES,
 ];

@@ -12,11 +12,11 @@ import {
 import Modal from 'react-native-modal';
 
 import { useHostedModal } from '../../platform/modalHost';
-import type { Cell, Row } from './cells';
+import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
 import { DASHBOARD_THEME as T } from './theme';
-import { kpiWidths, popupRowWidths, type ColumnWidths } from './widths';
+import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
 
 export const DISMISS_TEXT = 'Click here or swipe up to dismiss';
 export const NO_DATA_TEXT =
@@ -87,9 +87,27 @@ function BreakupModalView<Tap>({
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
   );
+  // Columns wider than the pop-up in all scroll sideways, header and rows together.
+  const share = useMemo(
+    () =>
+      rows.reduce<number>(
+        (most, row) => Math.max(most, rowShare(rowWidths, cellsOf(row))),
+        rowShare(headWidths, head),
+      ),
+    [head, rows, headWidths, rowWidths],
+  );
+  const wide = share > 100;
+  const drawnHead = useMemo(
+    () => (wide ? withinShare(headWidths, share) : headWidths),
+    [wide, headWidths, share],
+  );
+  const drawnRows = useMemo(
+    () => (wide ? withinShare(rowWidths, share) : rowWidths),
+    [wide, rowWidths, share],
+  );
   const renderItem: ListRenderItem<Row> = useCallback(
-    ({ item }) => <KpiRow row={item} rules={rules} widths={rowWidths} onTap={onTap} />,
-    [rules, rowWidths, onTap],
+    ({ item }) => <KpiRow row={item} rules={rules} widths={drawnRows} onTap={onTap} />,
+    [rules, drawnRows, onTap],
   );
   // The list reports its content height only when it changes; when the held
   // height is cleared over unchanged content, that content is measured again.
@@ -116,6 +134,16 @@ function BreakupModalView<Tap>({
     </Pressable>
   );
 
+  const boxWidth = 0.97 * window.width;
+  const sideways = (table: React.JSX.Element): React.JSX.Element =>
+    wide ? (
+      <ScrollView horizontal testID="breakup.sideways" contentContainerStyle={styles.sideways}>
+        <View style={{ width: (boxWidth * share) / 100 }}>{table}</View>
+      </ScrollView>
+    ) : (
+      table
+    );
+
   const popup = (
     <Modal
       isVisible={visible}
@@ -133,7 +161,7 @@ function BreakupModalView<Tap>({
         testID="breakup.modal"
         style={[
           styles.box,
-          { width: 0.97 * window.width, maxHeight: window.height },
+          { width: boxWidth, maxHeight: window.height },
           fixedHeight !== undefined
             ? { height: fixedHeight }
             : modalheight !== null && { height: modalheight },
@@ -158,21 +186,23 @@ function BreakupModalView<Tap>({
               {dismissBar}
             </ScrollView>
           ) : (
-            <FlashList
-              testID="breakup.table"
-              data={rows}
-              renderItem={renderItem}
-              ListHeaderComponent={
-                <View>
-                  {aboveTable}
-                  <View style={styles.tableTop}>
-                    <HeaderBand head={head} widths={headWidths} marker />
+            sideways(
+              <FlashList
+                testID="breakup.table"
+                data={rows}
+                renderItem={renderItem}
+                ListHeaderComponent={
+                  <View>
+                    {aboveTable}
+                    <View style={styles.tableTop}>
+                      <HeaderBand head={head} widths={drawnHead} marker />
+                    </View>
                   </View>
-                </View>
-              }
-              ListFooterComponent={dismissBar}
-              onContentSizeChange={laidOut}
-            />
+                }
+                ListFooterComponent={dismissBar}
+                onContentSizeChange={laidOut}
+              />,
+            )
           )}
         </ImageBackground>
         {footnote ? (
@@ -199,6 +229,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 8, color: T.text },
   scrollArea: { flexShrink: 1, flexGrow: 1 },
   tableTop: { marginTop: 20 },
+  sideways: { flexGrow: 1 },
   noData: { fontSize: T.textSize, color: T.accent, padding: 12, textAlign: 'center' },
   dismiss: { backgroundColor: '#ffffff', paddingVertical: 12, alignItems: 'center' },
   dismissText: { color: T.dismissText, textAlign: 'center' },

@@ -98,6 +98,8 @@ export interface LevelFamily<Tap, F, E> {
   /** The first title line made from the picked member's label, by level. */
   readonly pickedTitles: Readonly<Record<PickerLevel, (label: string) => string>>;
   readonly levelFailure: (screen: ScreenDescriptor) => LevelFailure;
+  /** How a failed picker-list request is announced; the shared alert's own default when absent. */
+  readonly listFailure?: LevelFailure;
   readonly pickerOverride?: (screen: ScreenDescriptor) => PickerOverride | undefined;
   readonly rules: CellRules<Tap>;
   readonly breakdown: (

@@ -33,6 +33,14 @@ const FAMILIES: readonly FamilyRow[] = [
     main: 'mtd.table.main',
     opensPopup: 'Revenue',
   },
+  {
+    name: 'dormancy',
+    entry: 'DORMANCY',
+    menu: 'RD',
+    location: 'RDDORMANCY::RDPerformance',
+    main: 'dormancy.table.main',
+    opensPopup: '0-30 days',
+  },
 ];
 
 const heightOf = (): unknown => {
