@@ -2,12 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
+import { useLatestAnswer } from '../../session/latestAnswer';
 import type { RootStackParamList } from '../../session/navigation';
 import { appSettings } from '../../session/settings';
 import { useTimers } from '../../session/timers';
 import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
 import { formOutcome, showAccepted, showRefusal } from '../common/formReply';
-import { useLatestAnswer } from '../common/latestAnswer';
 import { useToolRequests } from '../toolRequests';
 import {
   asText,
