@@ -72,9 +72,22 @@ export interface OpenOptions {
  * Opens a menu's entry on its own level over `home`, with the user's demo
  * token stored, and lets the first answers arrive.
  */
-export async function openEntry(
+export function openEntry(
   menu: MenuWord,
   entry: EntryWord,
+  options: OpenOptions = {},
+): Promise<Opened> {
+  return openEntryStack(menu, entry, entryStack(menu, entry), options);
+}
+
+/**
+ * As `openEntry`, with `stack` standing for the menu's entry stack (it must
+ * hold the entry's stack route and the menu's own tab route).
+ */
+export async function openEntryStack(
+  menu: MenuWord,
+  entry: EntryWord,
+  stack: React.ComponentType,
   options: OpenOptions = {},
 ): Promise<Opened> {
   const user = options.user ?? DEMO_USERS_BY_MENU[menu];
@@ -89,7 +102,7 @@ export async function openEntry(
     screens: {
       home: PlaceholderScreen,
       login: PlaceholderScreen,
-      [menuRoute(menu)]: entryStack(menu, entry),
+      [menuRoute(menu)]: stack,
     },
     routes: [
       { name: 'home', params: { user } },
@@ -116,10 +129,14 @@ export function paths(opened: { server: DemoServer }): string[] {
 }
 
 /**
- * A fetch over the demo server whose answers wait until `release` lets the
- * oldest one go.
+ * A fetch over the demo server whose answers wait until `release` lets one go
+ * (the oldest, or the one at `index` among those waiting).
  */
-export function heldFetch(server: DemoServer): { fetch: FetchLike; release: () => Promise<void> } {
+export function heldFetch(server: DemoServer): {
+  fetch: FetchLike;
+  waiting: () => number;
+  release: (index?: number) => Promise<void>;
+} {
   const inner = createDemoFetch(server);
   const waiting: (() => void)[] = [];
   return {
@@ -127,9 +144,11 @@ export function heldFetch(server: DemoServer): { fetch: FetchLike; release: () =
       new Promise((resolve, reject) => {
         waiting.push(() => void inner(input, init).then(resolve, reject));
       }),
-    release: async () => {
+    waiting: () => waiting.length,
+    release: async (index = 0) => {
       await settle(0);
-      waiting.shift()?.();
+      const [go] = waiting.splice(index, 1);
+      go?.();
       await settle();
     },
   };

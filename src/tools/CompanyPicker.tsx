@@ -11,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import { pickerBoxStyles } from '../dashboards/common/pickers';
 import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
 
 export interface ToolPickerEntry {
@@ -100,7 +101,7 @@ export function ToolPicker<E extends ToolPickerEntry>({
         {searchable && open ? (
           <TextInput
             testID={`${testID}.search`}
-            style={[styles.box, styles.boxText]}
+            style={[pickerBoxStyles.box, styles.box, pickerBoxStyles.boxText]}
             placeholder={shown}
             placeholderTextColor={T.text}
             value={typed}
@@ -119,9 +120,9 @@ export function ToolPicker<E extends ToolPickerEntry>({
               measure();
               setOpen(true);
             }}
-            style={styles.box}
+            style={[pickerBoxStyles.box, styles.box]}
           >
-            <Text style={styles.boxText} numberOfLines={1} testID={`${testID}.shown`}>
+            <Text style={pickerBoxStyles.boxText} numberOfLines={1} testID={`${testID}.shown`}>
               {shown}
             </Text>
             <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={12} color={T.text} />
@@ -154,18 +155,8 @@ export function ToolPicker<E extends ToolPickerEntry>({
 
 const styles = StyleSheet.create({
   frame: { marginHorizontal: 12, marginVertical: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#c4c4c4',
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-  },
-  boxText: { flex: 1, fontSize: T.textSize, color: T.text },
+  // A little taller than the dashboards' box: the list opens in the page under it.
+  box: { paddingVertical: 10 },
   list: {
     flexGrow: 0,
     borderWidth: 1,

@@ -7,7 +7,7 @@ import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
 import type { UserRecord } from '../../session/userRecord';
 import type { Cell, Row } from '../common/cells';
-import { useRequestSequence } from '../common/latestAnswer';
+import { useLatestAnswer } from '../../session/latestAnswer';
 import {
   accountsPath,
   ACCOUNTS_PLACEHOLDER,
@@ -69,7 +69,7 @@ export function useCharging(
   }, []);
   // The picks whose figures the table holds.
   const shownRef = useRef<ChargingPicks>(NO_PICKS);
-  const sequence = useRequestSequence();
+  const sequence = useLatestAnswer();
   const userRef = useRef(user);
   useLayoutEffect(() => {
     userRef.current = user;
@@ -104,13 +104,13 @@ export function useCharging(
 
   const getAccountsCharging_prepare = useCallback(() => {
     const asked = picksRef.current;
-    const ticket = sequence.next();
+    const isLatest = sequence.next();
     run({
       path: chargingPath(userRef.current, asked),
       failure: 'silent',
       apply: (answer) => {
         // An answer overtaken by a later pick is dropped.
-        if (!sequence.isLatest(ticket)) return true;
+        if (!isLatest()) return true;
         const outcome = readCharging(answer);
         if (outcome.kind === 'failure') return false;
         if (outcome.monthEnd) {
@@ -123,7 +123,7 @@ export function useCharging(
         return true;
       },
       onFailure: () => {
-        if (!sequence.isLatest(ticket)) return;
+        if (!isLatest()) return;
         DataNotFoundAlert(alerts);
         setPicks(shownRef.current);
       },

@@ -9,7 +9,7 @@ import type { UserRecord } from '../../session/userRecord';
 import type { CloseRoad } from '../common/BreakupModal';
 import { MODAL_REMEASURE_MS } from '../common/breakdownRunner';
 import type { Cell, Row } from '../common/cells';
-import { useRequestSequence } from '../common/latestAnswer';
+import { useLatestAnswer } from '../../session/latestAnswer';
 import type { PickerOption, PickerValue } from '../common/pickers';
 import { resizeModal } from '../common/resizeModal';
 import { readTableAnswer } from '../common/tableAnswer';
@@ -82,7 +82,7 @@ export function useTva(
   }, []);
   // The choices whose figures the pop-up holds.
   const shownRef = useRef<TvaChoice>(NO_TVA_CHOICE);
-  const sequence = useRequestSequence();
+  const sequence = useLatestAnswer();
   const userRef = useRef(user);
   useLayoutEffect(() => {
     userRef.current = user;
@@ -121,13 +121,13 @@ export function useTva(
         ? { ...current, tile: { key: tile.key, label: tile.label } }
         : current;
       if (tile) setChoice(asked);
-      const ticket = sequence.next();
+      const isLatest = sequence.next();
       run({
         path: tvaTablePath(variant, userRef.current, asked),
         failure: 'silent',
         apply: (answer) => {
           // An answer overtaken by a later request is dropped.
-          if (!sequence.isLatest(ticket)) return true;
+          if (!isLatest()) return true;
           const read = readTableAnswer(answer);
           if (!read) return false;
           shownRef.current = asked;
@@ -137,7 +137,7 @@ export function useTva(
           return true;
         },
         onFailure: () => {
-          if (!sequence.isLatest(ticket)) return;
+          if (!isLatest()) return;
           DataNotFoundAlert(alerts);
           setChoice(shownRef.current);
         },

@@ -12,7 +12,7 @@ import { useTimers } from '../../session/timers';
 import { textField, type UserRecord } from '../../session/userRecord';
 import { isRecord, textOf } from '../answerFields';
 import { ToolPicker } from '../CompanyPicker';
-import { useRequestSequence } from '../latestAnswer';
+import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
 import { Row, Strip, toolStyles } from '../ToolLayout';
 import {
@@ -72,7 +72,7 @@ export function useAccountWiseDetails(): DetailsModel {
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();
-  const sequence = useRequestSequence();
+  const sequence = useLatestAnswer();
   const [filters, setFilters] = useState<Filters>(params.filters);
   const [isAllDataLoading, setIsAllDataLoading] = useState(true);
   const [allData, setAllData] = useState<readonly MonthRow[] | null>([]);

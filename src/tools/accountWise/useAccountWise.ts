@@ -8,7 +8,7 @@ import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import type { UserRecord } from '../../session/userRecord';
 import type { AnswerRecord } from '../answerFields';
-import { useRequestSequence } from '../latestAnswer';
+import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
 import {
   readCompanies,
@@ -68,7 +68,7 @@ export function useAccountWise(): AccountWiseModel {
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();
-  const sequence = useRequestSequence();
+  const sequence = useLatestAnswer();
 
   const [selection, setSelection] = useState<Selection>(NO_SELECTION);
   // The selection picked last, and the one whose figures are on screen: a

@@ -9,7 +9,7 @@ import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import { textField, type UserRecord } from '../../session/userRecord';
 import { ToolPicker } from '../CompanyPicker';
-import { useRequestSequence } from '../latestAnswer';
+import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
 import { LoadingView, Row, Strip, toolStyles } from '../ToolLayout';
 import {
@@ -39,7 +39,7 @@ export function useBusinessSummary(): BusinessSummaryModel {
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();
-  const sequence = useRequestSequence();
+  const sequence = useLatestAnswer();
   const [selectedRegion, setSelectedRegion] = useState<Scope>(FIRST_SCOPE);
   const [isLoading, setIsLoading] = useState(true);
   const [summaryData, setSummaryData] = useState<SummaryRows>(NO_ROWS);

@@ -2,6 +2,7 @@ import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FieldBox } from './FieldBox';
 import { dateText, monthWeeks, parseDateText, shiftMonth } from './dates';
 import { TOOL_THEME } from './theme';
 
@@ -70,20 +71,13 @@ export function DatePickerField({
   const atFirstMonth = dateText(shown.year, shown.month, 1) <= minMonth;
 
   return (
-    <View style={styles.wrap}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityValue={{ text: value }}
-        onPress={openCalendar}
-        style={styles.box}
-      >
-        <Text style={[styles.boxText, value === '' && styles.placeholder]}>
-          {value === '' ? placeholder : value}
-        </Text>
-        <FontAwesome5 name="calendar-alt" size={16} color={TOOL_THEME.accent} />
-      </Pressable>
+    <FieldBox
+      placeholder={placeholder}
+      value={value === '' ? null : value}
+      icon={<FontAwesome5 name="calendar-alt" size={16} color={TOOL_THEME.accent} />}
+      onPress={openCalendar}
+      testID={testID}
+    >
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityLabel={placeholder}>
@@ -175,25 +169,11 @@ export function DatePickerField({
           </View>
         </View>
       </Modal>
-    </View>
+    </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: TOOL_THEME.border,
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  boxText: { fontSize: 16, color: TOOL_THEME.text },
-  placeholder: { color: TOOL_THEME.muted },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

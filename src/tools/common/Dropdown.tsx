@@ -1,7 +1,8 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FieldBox } from './FieldBox';
 import { TOOL_THEME } from './theme';
 
 export interface DropdownProps {
@@ -28,20 +29,14 @@ export function Dropdown({
   const [open, setOpen] = useState(false);
   const close = (): void => setOpen(false);
   return (
-    <View style={styles.wrap}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={placeholder}
-        accessibilityValue={{ text: value ?? '' }}
-        onPress={() => setOpen(true)}
-        style={styles.box}
-      >
-        <Text style={[styles.boxText, value === null && styles.placeholder]} numberOfLines={1}>
-          {value ?? placeholder}
-        </Text>
-        <FontAwesome5 name="chevron-down" size={12} color={TOOL_THEME.text} />
-      </Pressable>
+    <FieldBox
+      placeholder={placeholder}
+      value={value}
+      icon={<FontAwesome5 name="chevron-down" size={12} color={TOOL_THEME.text} />}
+      oneLine
+      onPress={() => setOpen(true)}
+      testID={testID}
+    >
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* A press inside the list must not reach the backdrop. */}
@@ -65,25 +60,11 @@ export function Dropdown({
           </Pressable>
         </Pressable>
       </Modal>
-    </View>
+    </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: TOOL_THEME.border,
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-  },
-  boxText: { flex: 1, fontSize: 16, color: TOOL_THEME.text },
-  placeholder: { color: TOOL_THEME.muted },
   backdrop: {
     flex: 1,
     justifyContent: 'center',

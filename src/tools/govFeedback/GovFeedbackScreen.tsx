@@ -1,16 +1,15 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
 import type { RootStackParamList } from '../../session/navigation';
 import { appSettings } from '../../session/settings';
-import { useTimers } from '../../session/timers';
 import { optionalText } from '../../session/userRecord';
 import { Dropdown } from '../common/Dropdown';
 import { FormButton, FormField, FormScreen } from '../common/FormParts';
-import { formOutcome, showAccepted, showRefusal, spinnerDelayOf } from '../common/formReply';
-import { useToolRequests } from '../toolRequests';
+import { spinnerDelayOf } from '../common/formReply';
+import { useFormSubmission } from '../common/useFormSubmission';
 import {
   FEEDBACK_TYPE_PLACEHOLDER,
   FEEDBACK_TYPES,
@@ -26,16 +25,15 @@ export const NOT_SET_UP_MESSAGE =
 /** The governance feedback form. */
 export function GovFeedbackScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<RootStackParamList, 'GovFeedback'>>();
-  const navigation = useNavigation();
   const { alerts } = usePlatform();
-  const tools = useToolRequests();
-  const timers = useTimers();
   const user = route.params?.user;
-  const spinnerTimeOutValue = spinnerDelayOf(user);
+  const { showSpinner, submit } = useFormSubmission(spinnerDelayOf(user), {
+    title: 'Feedback Submitted',
+    message: 'Thank you for your feedback.',
+  });
 
   const [selectedType, setSelectedType] = useState(FEEDBACK_TYPE_PLACEHOLDER);
   const [feedbackText, setFeedbackText] = useState('');
-  const [showSpinner, setShowSpinner] = useState(false);
 
   const sendFeedbackToServer = useCallback(() => {
     const problem = feedbackProblem(selectedType, feedbackText);
@@ -48,29 +46,13 @@ export function GovFeedbackScreen(): React.JSX.Element {
       alerts.show(NOT_SET_UP_TITLE, NOT_SET_UP_MESSAGE, [{ text: 'OK' }], { cancelable: true });
       return;
     }
-    setShowSpinner(true);
     const fields = govFeedbackFields(
       selectedType,
       feedbackText,
       optionalText(user, 'user_id') ?? '',
     );
-    void tools.post(path, fields).then((result) => {
-      if (!timers.alive()) return;
-      const outcome = formOutcome(result);
-      if (outcome.kind === 'unanswered') {
-        setShowSpinner(false);
-        return;
-      }
-      timers.later(spinnerTimeOutValue, () => {
-        setShowSpinner(false);
-        if (outcome.kind === 'refused') showRefusal(alerts, outcome.message);
-        else
-          showAccepted(alerts, 'Feedback Submitted', 'Thank you for your feedback.', () =>
-            navigation.goBack(),
-          );
-      });
-    });
-  }, [alerts, feedbackText, navigation, selectedType, spinnerTimeOutValue, timers, tools, user]);
+    submit(path, fields);
+  }, [alerts, feedbackText, selectedType, submit, user]);
 
   return (
     <FormScreen title="Governance Feedback Form" testID="screen.GovFeedback">

@@ -1,22 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { DatePickerField } from '../common/DatePickerField';
 import { Dropdown } from '../common/Dropdown';
-import { Caption, FormButton, FormField, FormScreen } from '../common/FormParts';
+import { FormButton, FormField, FormScreen } from '../common/FormParts';
 import { TOOL_THEME } from '../common/theme';
-import { CLOSED, OPEN } from './leadRequests';
 import {
-  CLOSURE_PLACEHOLDER,
-  CLOSURE_STATUSES,
-  PROGRESS_PLACEHOLDER,
-  PROGRESS_STATUSES,
-} from './options';
+  chosen,
+  ClosureDropdown,
+  LeadOverlays,
+  NextVisitDate,
+  ProgressDropdown,
+} from './LeadParts';
+import { CLOSED, OPEN } from './leadRequests';
 import { COMPANY_PLACEHOLDER, useFollowUp } from './useFollowUp';
-
-const chosen = (value: string, placeholder: string): string | null =>
-  value === placeholder ? null : value;
 
 /** The existing-lead follow-up form. */
 export function FollowUpScreen(): React.JSX.Element {
@@ -24,8 +20,7 @@ export function FollowUpScreen(): React.JSX.Element {
   const picked = m.selectedCompany !== COMPANY_PLACEHOLDER;
   return (
     <FormScreen title="Company Name" testID="screen.leadopen">
-      <LoadingOverlay visible={m.showSpinner} text="Sending Feedback" />
-      <LoadingOverlay visible={m.dvr_showSpinner} text="Fetching Location" />
+      <LeadOverlays sending={m.showSpinner} locating={m.dvr_showSpinner} />
       <Dropdown
         placeholder={COMPANY_PLACEHOLDER}
         labels={m.companyData.map((c) => c.value)}
@@ -55,21 +50,17 @@ export function FollowUpScreen(): React.JSX.Element {
               {row.seller_comments}
             </Text>
           ))}
-          <Dropdown
-            placeholder={CLOSURE_PLACEHOLDER}
-            labels={CLOSURE_STATUSES}
-            value={chosen(m.leadclosurestatus, CLOSURE_PLACEHOLDER)}
-            onPick={(i) => m.setClosureStatus(CLOSURE_STATUSES[i] ?? m.leadclosurestatus)}
+          <ClosureDropdown
+            value={m.leadclosurestatus}
+            onPick={m.setClosureStatus}
             testID="leadopen.closure"
           />
         </>
       ) : null}
       {m.leadclosurestatus === CLOSED ? (
-        <Dropdown
-          placeholder={PROGRESS_PLACEHOLDER}
-          labels={PROGRESS_STATUSES}
-          value={chosen(m.leadprogressval, PROGRESS_PLACEHOLDER)}
-          onPick={(i) => m.setProgress(PROGRESS_STATUSES[i] ?? m.leadprogressval)}
+        <ProgressDropdown
+          value={m.leadprogressval}
+          onPick={m.setProgress}
           testID="leadopen.progress"
         />
       ) : null}
@@ -81,8 +72,7 @@ export function FollowUpScreen(): React.JSX.Element {
             onChangeText={m.setUpdatedComments}
             testID="leadopen.wayForward"
           />
-          <Caption text="Please select next visit date" />
-          <DatePickerField
+          <NextVisitDate
             placeholder="Select Next Visit Date"
             value={m.nextvisitdate}
             minDate={m.firstNextDate}

@@ -1,31 +1,24 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { DatePickerField } from '../common/DatePickerField';
-import { Dropdown } from '../common/Dropdown';
 import { Caption, FormButton, FormField, FormScreen } from '../common/FormParts';
-import { CLOSED, OPEN } from './leadRequests';
 import {
-  CLOSURE_PLACEHOLDER,
-  CLOSURE_STATUSES,
-  POTENTIAL_BUSINESS_PLACEHOLDER,
-  POTENTIAL_BUSINESSES,
-  PROGRESS_PLACEHOLDER,
-  PROGRESS_STATUSES,
-} from './options';
+  ClosureDropdown,
+  LeadOverlays,
+  NextVisitDate,
+  OptionDropdown,
+  ProgressDropdown,
+} from './LeadParts';
+import { CLOSED, OPEN } from './leadRequests';
+import { POTENTIAL_BUSINESS_PLACEHOLDER, POTENTIAL_BUSINESSES } from './options';
 import { useNewLead } from './useNewLead';
-
-const chosen = (value: string, placeholder: string): string | null =>
-  value === placeholder ? null : value;
 
 /** The new-lead daily visit report form. */
 export function NewLeadScreen(): React.JSX.Element {
   const m = useNewLead();
   return (
     <FormScreen title="Daily Visit Report Form" testID="screen.DVR">
-      <LoadingOverlay visible={m.showSpinner} text="Sending Feedback" />
-      <LoadingOverlay visible={m.dvr_showSpinner} text="Fetching Location" />
+      <LeadOverlays sending={m.showSpinner} locating={m.dvr_showSpinner} />
       <Caption text="Customer Visit Date" />
       <Text style={styles.visitDate} testID="dvr.visitdate">
         {m.visitdate}
@@ -48,27 +41,23 @@ export function NewLeadScreen(): React.JSX.Element {
         onChangeText={(t) => m.setText('poc_contactno', t)}
         testID="dvr.pocNo"
       />
-      <Dropdown
+      <OptionDropdown
         placeholder={POTENTIAL_BUSINESS_PLACEHOLDER}
-        labels={POTENTIAL_BUSINESSES}
-        value={chosen(m.selectedType, POTENTIAL_BUSINESS_PLACEHOLDER)}
-        onPick={(i) => m.setSelectedType(POTENTIAL_BUSINESSES[i] ?? m.selectedType)}
+        options={POTENTIAL_BUSINESSES}
+        value={m.selectedType}
+        onPick={m.setSelectedType}
         testID="dvr.business"
       />
-      <Dropdown
-        placeholder={CLOSURE_PLACEHOLDER}
-        labels={CLOSURE_STATUSES}
-        value={chosen(m.leadclosurestatus, CLOSURE_PLACEHOLDER)}
-        onPick={(i) => m.setClosureStatus(CLOSURE_STATUSES[i] ?? m.leadclosurestatus)}
+      <ClosureDropdown
+        value={m.leadclosurestatus}
+        onPick={m.setClosureStatus}
         testID="dvr.closure"
       />
       {m.leadclosurestatus === CLOSED ? (
         <>
-          <Dropdown
-            placeholder={PROGRESS_PLACEHOLDER}
-            labels={PROGRESS_STATUSES}
-            value={chosen(m.leadprogressval, PROGRESS_PLACEHOLDER)}
-            onPick={(i) => m.setProgress(PROGRESS_STATUSES[i] ?? m.leadprogressval)}
+          <ProgressDropdown
+            value={m.leadprogressval}
+            onPick={m.setProgress}
             testID="dvr.progress"
           />
           <FormField
@@ -81,8 +70,7 @@ export function NewLeadScreen(): React.JSX.Element {
       ) : null}
       {m.leadclosurestatus === OPEN ? (
         <>
-          <Caption text="Please select next visit date" />
-          <DatePickerField
+          <NextVisitDate
             placeholder="Select next visit date"
             value={m.nextDate}
             minDate={m.firstNextDate}

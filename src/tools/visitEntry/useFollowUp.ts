@@ -1,13 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
+import { useLatestAnswer } from '../../session/latestAnswer';
 import type { RootStackParamList } from '../../session/navigation';
 import { appSettings } from '../../session/settings';
 import { useTimers } from '../../session/timers';
 import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
-import { formOutcome, showAccepted, showRefusal } from '../common/formReply';
-import { useLatestAnswer } from '../common/latestAnswer';
+import { useFormSubmission } from '../common/useFormSubmission';
 import { useToolRequests } from '../toolRequests';
 import {
   asText,
@@ -96,7 +96,6 @@ export interface FollowUpModel {
 /** State and handlers of the existing-lead follow-up. */
 export function useFollowUp(): FollowUpModel {
   const route = useRoute<RouteProp<RootStackParamList, 'leadopen'>>();
-  const navigation = useNavigation();
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();
@@ -118,7 +117,10 @@ export function useFollowUp(): FollowUpModel {
   const [leadprogressval, setProgress] = useState(PROGRESS_PLACEHOLDER);
   const [updatedcomments, setUpdatedComments] = useState('');
   const [nextvisitdate, setNextVisitDate] = useState('');
-  const [showSpinner, setShowSpinner] = useState(false);
+  const { showSpinner, submit } = useFormSubmission(spinnerTimeOutValue, {
+    title: 'Lead Status',
+    message: 'Lead status updated successfully',
+  });
 
   useEffect(() => {
     void tools.get(leadLookupPath(userdvr)).then((result) => {
@@ -166,7 +168,6 @@ export function useFollowUp(): FollowUpModel {
       alerts.show(NEXT_DATE_ALERT_TITLE, NEXT_DATE_ALERT_MESSAGE);
       return;
     }
-    setShowSpinner(true);
     const fields = followUpFields({
       userdvr,
       sellerid,
@@ -179,22 +180,7 @@ export function useFollowUp(): FollowUpModel {
       updatedcomments: f.updatedcomments,
       position,
     });
-    void tools.post(UPDATE_DVR_PATH, fields).then((result) => {
-      if (!timers.alive()) return;
-      const outcome = formOutcome(result);
-      if (outcome.kind === 'unanswered') {
-        setShowSpinner(false);
-        return;
-      }
-      timers.later(spinnerTimeOutValue, () => {
-        setShowSpinner(false);
-        if (outcome.kind === 'refused') showRefusal(alerts, outcome.message);
-        else
-          showAccepted(alerts, 'Lead Status', 'Lead status updated successfully', () =>
-            navigation.goBack(),
-          );
-      });
-    });
+    submit(UPDATE_DVR_PATH, fields);
   };
 
   const gate = useLocationGate(

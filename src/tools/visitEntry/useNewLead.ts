@@ -1,13 +1,12 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation';
-import { useTimers } from '../../session/timers';
 import { optionalText } from '../../session/userRecord';
 import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
-import { formOutcome, showAccepted, showRefusal, spinnerDelayOf } from '../common/formReply';
-import { useToolRequests } from '../toolRequests';
+import { spinnerDelayOf } from '../common/formReply';
+import { useFormSubmission } from '../common/useFormSubmission';
 import { drawLeadNumber } from './leadId';
 import { CLOSED, newLeadFields, OPEN, SUBMIT_DVR_PATH, type Position } from './leadRequests';
 import { startPosition, useLocationGate } from './locationGate';
@@ -58,10 +57,7 @@ const EMPTY_TEXTS: NewLeadTexts = {
 /** State and handlers of the new-lead visit report. */
 export function useNewLead(): NewLeadModel {
   const route = useRoute<RouteProp<RootStackParamList, 'DVR'>>();
-  const navigation = useNavigation();
   const { alerts } = usePlatform();
-  const tools = useToolRequests();
-  const timers = useTimers();
   const params: Partial<RootStackParamList['DVR']> = route.params ?? {};
   const user =
     params.userids !== null && typeof params.userids === 'object' ? params.userids : undefined;
@@ -74,7 +70,10 @@ export function useNewLead(): NewLeadModel {
   const [leadclosurestatus, setClosureStatus] = useState(CLOSURE_PLACEHOLDER);
   const [leadprogressval, setProgress] = useState(PROGRESS_PLACEHOLDER);
   const [nextDate, setNextDate] = useState('');
-  const [showSpinner, setShowSpinner] = useState(false);
+  const { showSpinner, submit } = useFormSubmission(spinnerTimeOutValue, {
+    title: 'Lead Status',
+    message: 'Lead submitted successfully',
+  });
 
   // Built at sending from the form as it stands; the form itself is left as typed.
   const sendFeedbackToServer = (position: Position): void => {
@@ -83,7 +82,6 @@ export function useNewLead(): NewLeadModel {
       alerts.show(NEXT_DATE_ALERT_TITLE, NEXT_DATE_ALERT_MESSAGE);
       return;
     }
-    setShowSpinner(true);
     const fields = newLeadFields({
       user_id: optionalText(user, 'user_id') ?? '',
       seller_id: optionalText(user, 'seller_id') ?? '',
@@ -97,22 +95,7 @@ export function useNewLead(): NewLeadModel {
       nextDate: f.nextDate,
       position,
     });
-    void tools.post(SUBMIT_DVR_PATH, fields).then((result) => {
-      if (!timers.alive()) return;
-      const outcome = formOutcome(result);
-      if (outcome.kind === 'unanswered') {
-        setShowSpinner(false);
-        return;
-      }
-      timers.later(spinnerTimeOutValue, () => {
-        setShowSpinner(false);
-        if (outcome.kind === 'refused') showRefusal(alerts, outcome.message);
-        else
-          showAccepted(alerts, 'Lead Status', 'Lead submitted successfully', () =>
-            navigation.goBack(),
-          );
-      });
-    });
+    submit(SUBMIT_DVR_PATH, fields);
   };
 
   const gate = useLocationGate(

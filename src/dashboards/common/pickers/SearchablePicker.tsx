@@ -1,4 +1,3 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
@@ -15,6 +14,7 @@ import {
 
 import { DASHBOARD_THEME } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
+import { PickerBox } from './PickerBox';
 
 export const SEARCH_PLACEHOLDER = 'Click to search';
 export const DEFAULT_LIST_HEIGHT = 500;
@@ -111,24 +111,14 @@ export function SearchablePicker<T>({
   );
 
   return (
-    <View style={{ width }}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        accessibilityValue={{ text: shownLabel ?? '' }}
-        onPress={() => setOpen(true)}
-        style={styles.box}
-      >
-        <Text
-          style={[styles.boxText, shownLabel === undefined && styles.placeholder]}
-          numberOfLines={1}
-        >
-          {shownLabel ?? placeholder}
-        </Text>
-        <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
-      </Pressable>
+    <PickerBox
+      caption={caption}
+      label={shownLabel}
+      placeholder={placeholder}
+      onPress={() => setOpen(true)}
+      width={width}
+      testID={testID}
+    >
       <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -173,30 +163,11 @@ export function SearchablePicker<T>({
           />
         </View>
       </Modal>
-    </View>
+    </PickerBox>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    color: DASHBOARD_THEME.accent,
-    fontWeight: 'bold',
-    fontSize: DASHBOARD_THEME.textSize,
-    marginBottom: 4,
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#c4c4c4',
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  boxText: { flex: 1, fontSize: DASHBOARD_THEME.textSize, color: DASHBOARD_THEME.text },
-  placeholder: { color: '#808080' },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: {
     position: 'absolute',

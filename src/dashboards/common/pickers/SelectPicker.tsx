@@ -1,9 +1,9 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { ModalLayer } from '@/platform/modalHost';
 import { DASHBOARD_THEME } from '../theme';
+import { PickerBox } from './PickerBox';
 import { shownOption, type PickerOption, type PickerValue } from './pickerOption';
 
 export interface SelectPickerProps {
@@ -49,21 +49,13 @@ export function SelectPicker({
   };
 
   return (
-    <View style={{ width }}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={caption}
-        accessibilityValue={{ text: shown?.label ?? '' }}
-        onPress={openList}
-        style={styles.box}
-      >
-        <Text style={styles.boxText} numberOfLines={1}>
-          {shown?.label ?? ''}
-        </Text>
-        <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
-      </Pressable>
+    <PickerBox
+      caption={caption}
+      label={shown?.label}
+      onPress={openList}
+      width={width}
+      testID={testID}
+    >
       <ModalLayer kind="sheet" visible={open} entrance="slide" onBack={close}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* A press inside the sheet must not reach the backdrop. */}
@@ -105,29 +97,11 @@ export function SelectPicker({
           </Pressable>
         </Pressable>
       </ModalLayer>
-    </View>
+    </PickerBox>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: {
-    color: DASHBOARD_THEME.accent,
-    fontWeight: 'bold',
-    fontSize: DASHBOARD_THEME.textSize,
-    marginBottom: 4,
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#c4c4c4',
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  boxText: { flex: 1, fontSize: DASHBOARD_THEME.textSize, color: DASHBOARD_THEME.text },
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: '#ffffff', maxHeight: '50%' },
   keys: {

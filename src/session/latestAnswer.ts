@@ -1,8 +1,12 @@
 import { useState } from 'react';
 
-/** "The latest answer wins": each request takes a number; only the newest one's answer counts. */
+/**
+ * "The latest answer wins": each request takes a ticket, and when its answer
+ * arrives the ticket says whether a later request has been made since, so a
+ * slower, older answer arriving last is dropped.
+ */
 export interface LatestAnswer {
-  /** Starts a request; the ticket tells later whether its answer still counts. */
+  /** Starts a request; the returned check is true while it is the latest. */
   next(): () => boolean;
 }
 
@@ -16,7 +20,7 @@ export function latestAnswer(): LatestAnswer {
   };
 }
 
-/** One sequence per screen. */
+/** One sequence per screen, kept for the screen's life. */
 export function useLatestAnswer(): LatestAnswer {
   return useState(latestAnswer)[0];
 }

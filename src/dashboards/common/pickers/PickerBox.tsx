@@ -1,0 +1,75 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { DASHBOARD_THEME } from '../theme';
+
+export interface PickerBoxProps {
+  readonly caption: string;
+  /** The entry shown; undefined shows the placeholder, or nothing without one. */
+  readonly label: string | undefined;
+  readonly placeholder?: string;
+  readonly onPress: () => void;
+  readonly width: DimensionValue;
+  readonly testID: string;
+  /** The list the box opens, kept beside it. */
+  readonly children: React.ReactNode;
+}
+
+/** A picker's caption and the closed box that opens its list. */
+export function PickerBox({
+  caption,
+  label,
+  placeholder,
+  onPress,
+  width,
+  testID,
+  children,
+}: PickerBoxProps): React.JSX.Element {
+  const empty = label === undefined && placeholder !== undefined;
+  return (
+    <View style={{ width }}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={caption}
+        accessibilityValue={{ text: label ?? '' }}
+        onPress={onPress}
+        style={pickerBoxStyles.box}
+      >
+        <Text style={[pickerBoxStyles.boxText, empty && styles.placeholder]} numberOfLines={1}>
+          {label ?? placeholder ?? ''}
+        </Text>
+        <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+/** The closed box's look, for pickers that draw their own box. */
+export const pickerBoxStyles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: '#c4c4c4',
+    borderRadius: 4,
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+  },
+  boxText: { flex: 1, fontSize: DASHBOARD_THEME.textSize, color: DASHBOARD_THEME.text },
+});
+
+const styles = StyleSheet.create({
+  caption: {
+    color: DASHBOARD_THEME.accent,
+    fontWeight: 'bold',
+    fontSize: DASHBOARD_THEME.textSize,
+    marginBottom: 4,
+  },
+  placeholder: { color: '#808080' },
+});
