@@ -43,6 +43,9 @@ const ROADS: { name: string; close: (page: Page, mtd: MtdPage) => Promise<void> 
   { name: 'the dismiss bar', close: (_page, mtd) => mtd.dismissBar.click() },
 ];
 
+// The demo server as it starts, whatever scenarios an earlier test left on.
+test.beforeEach(({ demo }) => demo.reset());
+
 for (const road of ROADS) {
   test(`the pop-up closes by ${road.name}, and opens again from the table`, async ({ page }) => {
     const mtd = await openRevenuePopup(page);
