@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { PROFILE_PICTURES } from './pictures';
 import type { DemoServer } from './server';
@@ -50,6 +51,55 @@ function fileUnder(root: string, urlPath: string): string | undefined {
 function sendFile(res: ServerResponse, file: string): void {
   res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
+}
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf']);
+
+/** The web build names its bundle and assets after their content ("index-<md5>.js", "name.<md5>.ttf"). */
+export function isContentHashed(file: string): boolean {
+  return /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(basename(file));
+}
+
+const gzipped = new Map<string, { readonly stamp: string; readonly body: Buffer }>();
+
+/** A file's gzip form, made once per version of the file. */
+function gzipOf(file: string): Buffer {
+  const { mtimeMs, size } = statSync(file);
+  const stamp = `${mtimeMs}:${size}`;
+  const known = gzipped.get(file);
+  if (known?.stamp === stamp) return known.body;
+  const body = gzipSync(readFileSync(file));
+  gzipped.set(file, { stamp, body });
+  return body;
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = req.headers['accept-encoding'];
+  return typeof accepted === 'string' && /\bgzip\b/.test(accepted);
+}
+
+/**
+ * A file of the web build as a web host serves it: content-named files are
+ * kept by the browser for good, index.html is asked for again on every load
+ * (it names the current bundle); text and fonts go gzipped.
+ */
+function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string): void {
+  const headers: Record<string, string> = {
+    'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': isContentHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  if (!COMPRESSIBLE.has(extname(file))) {
+    res.writeHead(200, headers);
+    createReadStream(file).pipe(res);
+    return;
+  }
+  headers.Vary = 'Accept-Encoding';
+  const gzip = acceptsGzip(req);
+  const body = gzip ? gzipOf(file) : readFileSync(file);
+  if (gzip) headers['Content-Encoding'] = 'gzip';
+  headers['Content-Length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 /**
@@ -113,13 +163,9 @@ export function startHttpServer(demo: DemoServer, options: HttpOptions): Promise
       }
       if (staticRoot) {
         const file = path === '/' ? undefined : fileUnder(staticRoot, path);
-        if (file) return sendFile(res, file);
+        if (file) return sendBuildFile(req, res, file);
         const index = join(staticRoot, 'index.html');
-        if (existsSync(index)) {
-          res.writeHead(200, { 'Content-Type': TYPES['.html'] });
-          res.end(readFileSync(index));
-          return;
-        }
+        if (existsSync(index)) return sendBuildFile(req, res, index);
       }
       res.writeHead(404, { 'Content-Type': 'text/plain' });
       res.end('Not found');

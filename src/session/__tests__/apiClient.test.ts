@@ -1,4 +1,12 @@
-import { ApiClient, cleanResponseText, encodeForm, isTokenRejected } from '../apiClient';
+import * as fc from 'fast-check';
+
+import {
+  ApiClient,
+  cleanResponseText,
+  encodeForm,
+  isTokenRejected,
+  readAnswer,
+} from '../apiClient';
 import { apiPath, joinPath } from '../apiPath';
 import type { FetchInit } from '../../platform/types';
 
@@ -13,6 +21,78 @@ describe('cleanResponseText', () => {
     ['U+0080 and U+FFFF go, U+007F stays', '\u007f\u0080\uffff', '\u007f'],
   ])('%s', (_name, input, expected) => {
     expect(cleanResponseText(input)).toBe(expected);
+  });
+});
+
+describe('readAnswer reads what JSON.parse(cleanResponseText(text)) reads', () => {
+  type Outcome = { readonly threw: true } | { readonly threw: false; readonly value: unknown };
+  const outcome = (read: () => unknown): Outcome => {
+    try {
+      return { threw: false, value: read() };
+    } catch {
+      return { threw: true };
+    }
+  };
+  const expectSame = (text: string): void => {
+    const expected = outcome(() => JSON.parse(cleanResponseText(text)) as unknown);
+    const actual = outcome(() => readAnswer(text));
+    expect(actual).toStrictEqual(expected);
+    // toStrictEqual does not see key order, which a table drawn from an object does.
+    if (!actual.threw && !expected.threw) {
+      expect(JSON.stringify(actual.value)).toBe(JSON.stringify(expected.value));
+    }
+  };
+
+  it.each([
+    ['CR LF inside a string', '{"a":"x\r\ny"}'],
+    ['LF inside a string, non-ASCII elsewhere', '{"a":"x\ny","b":"\u00e9"}'],
+    ['a lone CR inside a string fails both ways', '{"a":"x\ry"}'],
+    ['CR, non-ASCII, LF inside a string', '{"a":"x\r\u00e9\ny"}'],
+    ['LF between the digits of a number', '[1\n2]'],
+    ['a non-ASCII letter between two keys that then collide', '{"k\u00e9":1,"k":2}'],
+    ['a key that becomes an array index', '{"b":1,"1\u00e9":2}'],
+    ['a key that becomes __proto__', '{"__proto__\u00e9":{"x":1}}'],
+    ['non-ASCII outside any string', '\u00a0{"a":1}'],
+    ['a surrogate pair and a lone half', '["\ud83d\ude00","\ud83d","\ude00"]'],
+    ['escaped non-ASCII stays', '{"a":"\\u00e9"}'],
+    ['an HTML error page', '<html><body>Server Error</body></html>'],
+    ['the bare text data not found', '"data not found"'],
+  ])('%s', (_name, text) => expectSame(text));
+
+  // Characters that decide the cleaning, and JSON's own, so that random texts
+  // often parse, nearly parse, or parse only once cleaned.
+  const unit = fc.oneof(
+    fc.constantFrom('\r', '\n', '\r\n', '\u00e9', '\u2013', '\u0080', '\uffff', '\u007f'),
+    fc.constantFrom('\ud83d\ude00', '\ud83d', '\ude00'),
+    fc.constantFrom('"', '\\', '{', '}', '[', ']', ',', ':', ' ', '0', '1', '-', 'a', 'true'),
+    fc.string({ unit: 'binary', maxLength: 1 }),
+  );
+  const jsonText = fc
+    .tuple(
+      fc.jsonValue({ stringUnit: fc.oneof(unit, fc.string({ unit: 'binary', maxLength: 1 })) }),
+      fc.constantFrom(undefined, 1, 2, '\t'),
+      fc.boolean(),
+    )
+    .map(([value, indent, crlf]) => {
+      const text = JSON.stringify(value, null, indent) ?? 'null';
+      return crlf ? text.replace(/\n/g, '\r\n') : text;
+    });
+  // A JSON text with characters dropped in anywhere, inside strings or between tokens.
+  const disturbed = fc
+    .tuple(jsonText, fc.array(fc.tuple(fc.nat(), unit), { maxLength: 4 }))
+    .map(([text, inserts]) =>
+      inserts.reduce((t, [at, u]) => {
+        const i = at % (t.length + 1);
+        return t.slice(0, i) + u + t.slice(i);
+      }, text),
+    );
+
+  it('agrees on arbitrary texts', () => {
+    fc.assert(fc.property(fc.string({ unit }), expectSame), { numRuns: 2000 });
+  });
+
+  it('agrees on JSON texts, indented with CR LF or not, with characters dropped in', () => {
+    fc.assert(fc.property(fc.oneof(jsonText, disturbed), expectSame), { numRuns: 2000 });
   });
 });
 

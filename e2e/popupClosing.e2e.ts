@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../demo-server/data';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { LevelPage } from './pages/LevelPage';
+import { expect, test } from './support/fixtures';
+
+// The pop-up's swipes and its dismiss bar on the web build, which runs without
+// react-native-reanimated. Swipes are touch gestures, sent as the phone's
+// browser sends them.
+
+async function openRevenuePopup(page: Page): Promise<LevelPage> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn('hq.admin', DEMO_PASSWORD);
+  await new HomePage(page).tile('mtd').click();
+  const mtd = new LevelPage(page, 'HQ', 'HQ');
+  await mtd.tapTarget('Revenue', mtd.mainTable).click();
+  await expect(mtd.popupTitle).toHaveText(/^Revenue \| Big Streams/);
+  await expect(mtd.overlay).toBeHidden();
+  return mtd;
+}
+
+async function swipe(page: Page, mtd: LevelPage, dy: number): Promise<void> {
+  const box = await mtd.popupTitle.boundingBox();
+  if (!box) throw new Error('The pop-up title is not on screen.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    points: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  await touch('touchStart', [{ x, y }]);
+  for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y + (dy * step) / 10 }]);
+  await touch('touchEnd', []);
+}
+
+const ROADS: { name: string; close: (page: Page, mtd: LevelPage) => Promise<void> }[] = [
+  { name: 'a swipe up', close: (page, mtd) => swipe(page, mtd, -250) },
+  { name: 'a swipe down', close: (page, mtd) => swipe(page, mtd, 250) },
+  { name: 'the dismiss bar', close: (_page, mtd) => mtd.dismissBar.click() },
+];
+
+// The demo server as it starts, whatever scenarios an earlier test left on.
+test.beforeEach(({ demo }) => demo.reset());
+
+for (const road of ROADS) {
+  test(`the pop-up closes by ${road.name}, and opens again from the table`, async ({ page }) => {
+    const mtd = await openRevenuePopup(page);
+    await road.close(page, mtd);
+    await expect(mtd.popup).toBeHidden();
+    await mtd.tapTarget('Revenue', mtd.mainTable).click();
+    await expect(mtd.popup).toBeVisible();
+    await expect(mtd.popupTitle).toHaveText(/^Revenue \| Big Streams/);
+  });
+}
