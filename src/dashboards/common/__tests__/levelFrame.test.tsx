@@ -33,6 +33,14 @@ const FAMILIES: readonly FamilyRow[] = [
     main: 'mtd.table.main',
     opensPopup: 'Revenue',
   },
+  {
+    name: 'DVR',
+    entry: 'DVR',
+    menu: 'RD',
+    location: 'RDDVR::RDPerformance',
+    main: 'dvr.table.main',
+    opensPopup: 'Total Visits',
+  },
 ];
 
 const heightOf = (): unknown => {
