@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type Dispatch } from 'react';
 
 import type { ApiPath } from '../../session/apiPath';
-import { spinnerDelay, type DataRequests } from '../../session/dataRequest';
+import { spinnerDelay, type DataRequest, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';
 import type { UserRecord } from '../../session/userRecord';
 import { textOf } from './cells';
@@ -31,6 +31,8 @@ export interface BreakdownRequest<E = never> {
    * request; 'ignore' changes nothing; an effect is handed to the family.
    */
   readonly dataNotFound?: 'ignore' | { readonly effect: E };
+  /** How a failed breakdown is announced (by default the cancelable alert). */
+  readonly failure?: DataRequest['failure'];
 }
 
 /** What an answer does: a frame action, nothing at all, or the failure road. */
@@ -89,6 +91,7 @@ export function useBreakdownRunner<E>(frame: {
       timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'modalheightReset' }));
       run({
         path: request.path,
+        ...(request.failure === undefined ? {} : { failure: request.failure }),
         apply: (answer) => {
           const outcome = breakdownOutcome(answer, request);
           if (outcome.kind === 'failure') return false;

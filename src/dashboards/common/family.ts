@@ -107,6 +107,8 @@ export interface LevelFamily<Tap, F, E> {
   /** The first title line made from the picked member's label, by level. */
   readonly pickedTitles: Readonly<Record<PickerLevel, (label: string) => string>>;
   readonly levelFailure: (screen: ScreenDescriptor) => LevelFailure;
+  /** How a failed picker list is announced (by default the cancelable alert). */
+  readonly listFailure?: LevelFailure;
   readonly pickerOverride?: (screen: ScreenDescriptor) => PickerOverride | undefined;
   readonly rules: CellRules<Tap>;
   /** A screen's own cell rules, where they differ from `rules`. */

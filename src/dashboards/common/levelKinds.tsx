@@ -169,6 +169,7 @@ function usePickerLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>, tab: PickerTa
     requests,
     onLevelPick: loadLevel,
     tab: override?.tab,
+    listFailure: family.listFailure,
   });
 
   return {

@@ -145,5 +145,6 @@ export function breakdownRequest(
     path: breakdownPath(screen, tap, context),
     title: breakdownTitle(screen, tap, context),
     visibility: BREAKDOWNS[tap.operation].visibility,
+    failure: 'alert-platform-default',
   };
 }

@@ -71,6 +71,7 @@ export const DVR_FAMILY: LevelFamily<DvrTap, null, never> = {
   ownTitles: OWN_TITLES,
   pickedTitles: PICKED_TITLES,
   levelFailure: (screen) => dvrInstance(screen).levelFailure,
+  listFailure: 'alert-platform-default',
   pickerOverride: (screen) => dvrInstance(screen).pickers,
   rules: RULES_WITHOUT_CORVEL,
   screenRules: (screen) =>

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { DataRequests } from '../../../session/dataRequest';
+import type { DataRequest, DataRequests } from '../../../session/dataRequest';
 import type { ScreenDescriptor } from '../../../session/hierarchy';
 import { textField, type UserRecord } from '../../../session/userRecord';
 import {
@@ -90,6 +90,8 @@ export interface HierarchyPickersOptions {
   readonly onLevelPick: (picked: PickerOption, pick: LevelPickControl) => void;
   /** The tab's pickers where the screen's family differs from the shared table. */
   readonly tab?: PickerTab;
+  /** How a failed list is announced, where the family says (by default the cancelable alert). */
+  readonly listFailure?: DataRequest['failure'];
 }
 
 const KIND_WORDS: readonly (readonly [SellerKind, string])[] = [
@@ -148,7 +150,7 @@ export function useHierarchyPickers(
       const key: TabKey = `${menu}/${level}`;
       const stores = storedLevel(key, list);
       if (stores) update((s) => ({ ...s, held: { ...s.held, [stores]: value } }));
-      const { user, requests } = optionsRef.current;
+      const { user, requests, listFailure } = optionsRef.current;
       const path = listPath(key, list, {
         viewer: textField(user, 'username'),
         chosen: value,
@@ -158,6 +160,7 @@ export function useHierarchyPickers(
       requests.run({
         path,
         raisesOverlay: !tab.mountHoldsOverlay,
+        ...(listFailure === undefined ? {} : { failure: listFailure }),
         apply: (answer) => {
           const read = readOptionList(answer);
           if (!read) return false;

@@ -144,6 +144,45 @@ describe('a picker level', () => {
   });
 });
 
+describe('failed requests', () => {
+  it.each([
+    // Both lists of the tab fail.
+    { name: 'a failed list', menu: 'HQ', level: 'TL', pickTl: false, options: {}, count: 2 },
+    {
+      name: 'a failed level load below HQ on a TL tab',
+      menu: 'HQ',
+      level: 'TL',
+      pickTl: true,
+      options: {},
+      count: 1,
+    },
+    {
+      name: 'a failed level load on the RD menu RSM tab',
+      menu: 'RD',
+      level: 'RSM',
+      pickTl: true,
+      options: { cancelable: false },
+      count: 1,
+    },
+  ] as const)(
+    '$name raises "Data Not Found" as its tab says',
+    async ({ menu, level, pickTl, options, count }) => {
+      const server = demoServer();
+      const opened = await open(menu, { server });
+      if (!pickTl) server.setScenarios(['unparsable']);
+      await showTab(menu, level);
+      if (pickTl) {
+        server.setScenarios(['unparsable']);
+        await pick(level === 'TL' ? 'tls' : 'rsms', 0);
+      }
+      const { shown } = opened.platform.alerts;
+      expect(shown.map((a) => [a.title, a.options])).toEqual(
+        Array.from({ length: count }, () => [DATA_NOT_FOUND_TITLE, options]),
+      );
+    },
+  );
+});
+
 describe('the breakdowns', () => {
   it('chain in the pop-up: all visits, a seller kind, then a seller, in place', async () => {
     const opened = await open('HQ');
@@ -222,6 +261,8 @@ describe('the breakdowns', () => {
     fireEvent.press(popup().getByTestId('cell.tap.RM'));
     await settle();
     expect(opened.platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
+    // With no cancelable setting: the platform's default.
+    expect(opened.platform.alerts.last()?.options).toEqual({});
     expect(popupTitle()).toHaveTextContent(P);
     expect(popup().getByTestId('cell.tap.RM')).toBeTruthy();
   });
