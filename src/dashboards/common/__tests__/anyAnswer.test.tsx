@@ -5,12 +5,12 @@ import React from 'react';
 import type { DemoRoute } from '../../../../demo-server/types';
 import type { EntryWord, MenuWord } from '../../../session/hierarchy';
 import { demoServer, openEntry, settle } from '../../../testing/openEntry';
-import { LABEL_LISTS, SELLER_KINDS } from '../../dvr/cellRules';
+import { BREAKDOWNS as DVR_BREAKDOWNS } from '../../dvr/breakdowns';
+import { LABEL_LISTS } from '../../dvr/cellRules';
 import { DVR_FAMILY } from '../../dvr/family';
 import { BREAKDOWNS as MTD_BREAKDOWNS } from '../../mtd/breakdowns';
 import { LABEL_LIST as MTD_LABELS } from '../../mtd/cellRules';
 import { MTD_FAMILY } from '../../mtd/family';
-import { BREAKDOWNS as DVR_BREAKDOWNS } from '../../dvr/breakdowns';
 import { breakdownOutcome, type BreakdownRequest } from '../breakdownRunner';
 import { BreakupModal } from '../BreakupModal';
 import type { LevelFamily } from '../family';
@@ -77,7 +77,7 @@ const ROWS: readonly AnswerRow[] = [
   asRow({
     name: 'DVR',
     family: DVR_FAMILY,
-    labels: [...LABEL_LISTS.withCorvel, ...SELLER_KINDS],
+    labels: LABEL_LISTS.withCorvel,
     tags: [
       'TotalVisits',
       'OpenVisits',
