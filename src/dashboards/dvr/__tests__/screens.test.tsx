@@ -216,6 +216,22 @@ describe('the breakdowns', () => {
     expect(popupTitle().props.children).toBe(` ${seller.name} `);
   });
 
+  it('start from the average row too; the HQ tab pop-up is 400 high whatever its table', async () => {
+    const opened = await open('HQ');
+    await settle(1000);
+    fireEvent.press(
+      within(tab().getByTestId('dvr.table.bottom')).getByTestId('cell.tap.Total Visits'),
+    );
+    await settle();
+    expect(paths(opened).at(-1)).toBe('/soa_dvr/get_mtd_all_kpi_big_stream_dvr/hq/hq.admin');
+    act(() => fireEvent(screen.getByTestId('breakup.table'), 'contentSizeChange', 300, 120));
+    const heights = [screen.getByTestId('breakup.modal').props.style]
+      .flat(Infinity)
+      .map((style: { height?: unknown } | undefined) => style?.height)
+      .filter((h) => h !== undefined);
+    expect(heights.at(-1)).toBe(400);
+  });
+
   it('open a hidden pop-up from the summary on an account-wise tap', async () => {
     await open('RD');
     await settle(1000);
