@@ -1,9 +1,9 @@
 // The app's root: the one place that knows which dashboard and tool screens
 // the session's navigators hold, so that imports flow one way.
-import { TemporaryDashboardScreen } from './dashboards/common/TemporaryDashboardScreen';
 import { ChargingScreen } from './dashboards/charging/ChargingScreen';
 import { GenFeedbackScreen } from './dashboards/feedback/GenFeedbackScreen';
 import { DormancyLevelScreen } from './dashboards/dormancy/DormancyLevelScreen';
+import { DvrLevelScreen } from './dashboards/dvr/DvrLevelScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
 import { TvaScreen } from './dashboards/targets/TvaScreen';
 import type { AppScreens } from './session/screenRegistry';
@@ -18,7 +18,7 @@ import { VisitEntryMenu } from './tools/visitEntry/VisitEntryMenu';
 export const APP_SCREENS: AppScreens = {
   entries: {
     MTD: MtdLevelScreen,
-    DVR: TemporaryDashboardScreen,
+    DVR: DvrLevelScreen,
     DORMANCY: DormancyLevelScreen,
     TVA: TvaScreen,
     CHARGING: ChargingScreen,

@@ -2,6 +2,7 @@ import type { DemoRoute } from '../types';
 import { CHARGING_ROUTES } from './charging';
 import { FEEDBACK_ROUTES } from './feedback';
 import { DORMANCY_ROUTES } from './dormancy';
+import { DVR_ROUTES } from './dvr';
 import { LIST_ROUTES } from './lists';
 import { MTD_ROUTES } from './mtd';
 import { SESSION_ROUTES } from './session';
@@ -20,4 +21,5 @@ export const ALL_ROUTES: readonly DemoRoute[] = [
   ...FEEDBACK_ROUTES,
   ...SUMMARY_ROUTES,
   ...DORMANCY_ROUTES,
+  ...DVR_ROUTES,
 ];

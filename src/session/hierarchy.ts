@@ -183,14 +183,18 @@ export function initialTab(menu: MenuWord): TabRoute | undefined {
   return menu === 'Seller' ? undefined : HIERARCHY_LEVELS[menu].tabRoute;
 }
 
-/** How a tab set draws its bar: 70 high, the kit's usual height, or hidden. */
-export type TabBar = 'tall' | 'usual' | 'hidden';
+/** How a tab set draws its bar: 70 high (plain or green), the kit's usual height, or hidden. */
+export type TabBar = 'tall' | 'tall-green' | 'usual' | 'hidden';
 
 export const TALL_TAB_BAR_HEIGHT = 70;
+export const GREEN_TAB_BAR_COLOUR = '#8dc540';
 
 export function tabBar(menu: MenuWord, entry: EntryWord): TabBar {
   const upper = menu === 'HQ' || menu === 'RD' || menu === 'RSM';
-  if (MENU_ENTRIES[entry].family === 'levels') return upper ? 'tall' : 'usual';
+  if (MENU_ENTRIES[entry].family === 'levels') {
+    if (!upper) return 'usual';
+    return entry === 'DVR' ? 'tall-green' : 'tall';
+  }
   return menu === 'RD' && entry === 'TVA' ? 'tall' : 'hidden';
 }
 

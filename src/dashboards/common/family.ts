@@ -7,15 +7,22 @@ import type { UserRecord } from '../../session/userRecord';
 import type { BreakdownRequest } from './breakdownRunner';
 import type { CellRules } from './drawnCell';
 import type { FamilyState, FrameState, TablesLoaded } from './frameState';
+import type { PickerValue } from './pickers/pickerOption';
 import type { PickerTab } from './pickers/pickerTabs';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
 import type { ColumnWidths } from './widths';
 
 /** A level answer read for the frame: the tables it fills and its month-end flag. */
 export interface LevelAnswer {
-  readonly action: TablesLoaded;
+  /** null: the answer fills nothing, and only its month-end flag counts (own levels). */
+  readonly action: TablesLoaded | null;
   /** `app_down_flag` is 1. */
   readonly monthEnd: boolean;
+}
+
+/** A level answer that fills tables. */
+export interface FilledLevelAnswer extends LevelAnswer {
+  readonly action: TablesLoaded;
 }
 
 /** What a level screen declares of itself to its navigator. */
@@ -71,6 +78,8 @@ export interface PopupVariant {
 export interface BreakdownContext<F> {
   readonly scope: LevelScope;
   readonly viewer: Viewer;
+  /** The pickers' held values (0 where the tab has no such picker, and on own levels). */
+  readonly held: Readonly<Record<PickerLevel, PickerValue>>;
   /** The family's own state. */
   readonly family: F;
 }
@@ -102,6 +111,8 @@ export interface LevelFamily<Tap, F, E> {
   readonly listFailure?: LevelFailure;
   readonly pickerOverride?: (screen: ScreenDescriptor) => PickerOverride | undefined;
   readonly rules: CellRules<Tap>;
+  /** A screen's own cell rules, where they differ from `rules`. */
+  readonly screenRules?: (screen: ScreenDescriptor) => CellRules<Tap>;
   readonly breakdown: (
     screen: ScreenDescriptor,
     tap: Tap,

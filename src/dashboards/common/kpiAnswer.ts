@@ -1,5 +1,5 @@
 import { textOf } from './cells';
-import type { LevelAnswer } from './family';
+import type { FilledLevelAnswer } from './family';
 
 /** A loose 1: the number, or a text holding it. */
 export function isOne(value: unknown): boolean {
@@ -23,7 +23,7 @@ function asObject(answer: unknown): Record<string, unknown> | null {
  * otherwise; an answer that is not an object is no KPI answer at all (null:
  * the failure road).
  */
-export function kpiUpdate(answer: unknown): LevelAnswer | null {
+export function kpiUpdate(answer: unknown): FilledLevelAnswer | null {
   const a = asObject(answer);
   if (!a) return null;
   return {
@@ -43,7 +43,7 @@ export function kpiUpdate(answer: unknown): LevelAnswer | null {
  * The same answer applied all or nothing: without every one of its four
  * tables as a list it is no answer at all (null: the failure road).
  */
-export function kpiUpdateWhole(answer: unknown): LevelAnswer | null {
+export function kpiUpdateWhole(answer: unknown): FilledLevelAnswer | null {
   const update = kpiUpdate(answer);
   if (!update) return null;
   const { tableHead, tableData, tableHeadBottom, tableDataBottom } = update.action;

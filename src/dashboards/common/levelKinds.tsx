@@ -16,6 +16,7 @@ import {
   useHierarchyPickers,
   type PickerOption,
   type PickerTab,
+  type PickerValue,
 } from './pickers';
 import { HIERARCHY_LEVELS } from '../../session/hierarchy';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
@@ -41,6 +42,8 @@ export interface LevelPart {
   readonly scope: LevelScope;
   /** Drawn above the title (the picker row of the levels below the own one). */
   readonly header?: ReactNode;
+  /** The pickers' held values, where the level has pickers. */
+  readonly held?: Readonly<Record<PickerLevel, PickerValue>>;
 }
 
 /**
@@ -51,6 +54,14 @@ export interface LevelKind<Tap, F, E> {
   readonly initialTables: InitialTables;
   readonly useLevel: (inputs: LevelInputs<Tap, F, E>) => LevelPart;
 }
+
+/** The held values of a level without pickers. */
+export const NO_HELD: Readonly<Record<PickerLevel, PickerValue>> = {
+  RD: 0,
+  RSM: 0,
+  TL: 0,
+  Seller: 0,
+};
 
 export function viewerOf(user: UserRecord | undefined): Viewer {
   return { role: textOf(user?.role), username: textOf(user?.username) };
@@ -99,7 +110,7 @@ function useOwnLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>): LevelPart {
             if (navigation.canGoBack()) navigation.goBack();
           });
         }
-        dispatch(read.action);
+        if (read.action) dispatch(read.action);
         return true;
       },
     });
@@ -142,7 +153,7 @@ function usePickerLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>, tab: PickerTa
         apply: (answer) => {
           if (!pick.isLatest()) return true;
           const read = family.readLevel(answer);
-          if (!read) return false;
+          if (!read?.action) return false;
           // The month-end flag is not looked at below the own level.
           pick.apply(family.pickedTitles[level]);
           dispatch(read.action);
@@ -165,6 +176,7 @@ function usePickerLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>, tab: PickerTa
     titleLine: pickers.title,
     periodLine: state.subTitle,
     scope: { level, member: pickers.member },
+    held: pickers.held,
     header: <HierarchyPickersView pickers={pickers} singleWidth={override?.singleWidth} />,
   };
 }

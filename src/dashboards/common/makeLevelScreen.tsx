@@ -8,7 +8,7 @@ import { useDashboardScreen } from './dashboardScreen';
 import type { LevelFamily, TablesLayout } from './family';
 import type { FrameState } from './frameState';
 import { KpiTable } from './KpiTable';
-import { levelKind, levelScreenOptions, viewerOf } from './levelKinds';
+import { levelKind, levelScreenOptions, NO_HELD, viewerOf } from './levelKinds';
 import { LevelScreen } from './LevelScreen';
 import type { CellRules } from './drawnCell';
 import { SummaryTable } from './SummaryTable';
@@ -85,10 +85,12 @@ export function makeLevelScreen<Tap, F, E>(
         family.breakdown(descriptor, tap, {
           scope: part.scope,
           viewer: viewerOf(user),
+          held: part.held ?? NO_HELD,
           family: state.family,
         }),
       ),
     );
+    const [rules] = React.useState(() => family.screenRules?.(descriptor) ?? family.rules);
     const popup = family.popup(descriptor);
     const punch = textOf(user?.punch);
 
@@ -108,7 +110,7 @@ export function makeLevelScreen<Tap, F, E>(
             title={state.modalSubTitle}
             head={state.revenueBigStreamTableHead}
             rows={state.revenueBigStreamTableData}
-            rules={family.rules}
+            rules={rules}
             onTap={onTap}
             modalheight={state.modalheight}
             noData={family.popupNoData?.(state) ?? false}
@@ -128,7 +130,7 @@ export function makeLevelScreen<Tap, F, E>(
         <LevelTables
           layout={family.tables}
           state={state}
-          rules={family.rules}
+          rules={rules}
           onTap={onTap}
           testIdPrefix={family.testIdPrefix}
         />

@@ -1,3 +1,5 @@
+import type { UserRecord } from '../../session/userRecord';
+import { textOf } from './cells';
 import type { PickerLevel } from './scope';
 
 /** The region of a regional director's user name, for the titles of the RD menu's own level. */
@@ -33,3 +35,13 @@ export const PICKED_TITLES: Readonly<Record<PickerLevel, (label: string) => stri
   TL: (label) => `${label}'s Team`,
   Seller: (label) => `${label}'s`,
 };
+
+/** The own level's first line on the RD menu: the viewer's region, then " Region". */
+export function rdRegionLine(user: UserRecord | undefined): string {
+  return `${rd_to_region_mapping(textOf(user?.username))} Region`;
+}
+
+/** The own level's first line on the RSM, TL and Seller menus. */
+export function teamsLine(user: UserRecord | undefined): string {
+  return `${textOf(user?.name)}'s Teams`;
+}

@@ -1,13 +1,9 @@
 import type { MenuWord, ScreenDescriptor } from '../../session/hierarchy';
-import type { UserRecord } from '../../session/userRecord';
-import { textOf } from '../common/cells';
 import type { LevelScreenOptions, OwnLevelTitle } from '../common/family';
 import { levelScreenOptions as optionsOf } from '../common/levelKinds';
-import { rd_to_region_mapping } from '../common/titles';
+import { rdRegionLine, teamsLine } from '../common/titles';
 
 const BLACK_HEADER = { backgroundColor: 'black' } as const;
-
-const teamsOf = (user: UserRecord | undefined): string => `${textOf(user?.name)}'s Teams`;
 
 /** The five own levels: the tab of each menu's own level. */
 export const OWN_LEVELS: Readonly<Record<MenuWord, OwnLevelTitle>> = {
@@ -17,13 +13,13 @@ export const OWN_LEVELS: Readonly<Record<MenuWord, OwnLevelTitle>> = {
     options: { title: 'HQ Performance', headerStyle: BLACK_HEADER },
   },
   RD: {
-    titleLine: (user) => `${rd_to_region_mapping(textOf(user?.username))} Region`,
+    titleLine: rdRegionLine,
     period: 'subTitle',
     options: { title: 'RD Performance', headerStyle: BLACK_HEADER },
   },
-  RSM: { titleLine: teamsOf, period: 'subTitle', options: { title: 'RSM' } },
-  TL: { titleLine: teamsOf, period: 'subTitle', options: { title: 'TL' } },
-  Seller: { titleLine: teamsOf, period: 'subTitle', options: { title: 'Seller' } },
+  RSM: { titleLine: teamsLine, period: 'subTitle', options: { title: 'RSM' } },
+  TL: { titleLine: teamsLine, period: 'subTitle', options: { title: 'TL' } },
+  Seller: { titleLine: teamsLine, period: 'subTitle', options: { title: 'Seller' } },
 };
 
 /** The own levels declare their table's options; a picker level its tab's word. */

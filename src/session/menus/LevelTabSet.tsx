@@ -5,6 +5,7 @@ import {
 import React from 'react';
 
 import {
+  GREEN_TAB_BAR_COLOUR,
   HIERARCHY_LEVELS,
   initialTab,
   TALL_TAB_BAR_HEIGHT,
@@ -25,6 +26,7 @@ const Tab = createBottomTabNavigator<TabSetParamList>();
 
 const BAR_STYLES: Record<TabBar, BottomTabNavigationOptions['tabBarStyle']> = {
   tall: { height: TALL_TAB_BAR_HEIGHT },
+  'tall-green': { height: TALL_TAB_BAR_HEIGHT, backgroundColor: GREEN_TAB_BAR_COLOUR },
   usual: undefined,
   hidden: { display: 'none', height: 0 },
 };

@@ -41,6 +41,14 @@ const FAMILIES: readonly FamilyRow[] = [
     main: 'dormancy.table.main',
     opensPopup: '0-30 days',
   },
+  {
+    name: 'DVR',
+    entry: 'DVR',
+    menu: 'RD',
+    location: 'RDDVR::RDPerformance',
+    main: 'dvr.table.main',
+    opensPopup: 'Total Visits',
+  },
 ];
 
 const heightOf = (): unknown => {

@@ -1,3 +1,4 @@
+import { NO_HELD } from '@/dashboards/common/levelKinds';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
@@ -52,13 +53,13 @@ describe('any dormancy answer', () => {
     const request = slabBreakdown(
       { menu: 'HQ', level: 'HQ' },
       { slab: 's' },
-      { scope: 'own', viewer: { role: 'hq', username: 'hq.admin' }, family: null },
+      { scope: 'own', viewer: { role: 'hq', username: 'hq.admin' }, held: NO_HELD, family: null },
     );
     fc.assert(
       fc.property(tableAnswer, tableAnswer, (level, slab) => {
         let state = initialFrameState('loading', null);
         const read = readDormancyLevel(level);
-        if (read) state = reduce(state, read.action);
+        if (read?.action) state = reduce(state, read.action);
         const outcome = breakdownOutcome(slab, request);
         if (outcome.kind === 'apply') state = reduce(state, outcome.action);
         render(

@@ -1,3 +1,4 @@
+import { NO_HELD } from '@/dashboards/common/levelKinds';
 import type { UserRecord } from '../../../session/userRecord';
 import { breakdownOutcome } from '../../common/breakdownRunner';
 import { PICKED_TITLES } from '../../common/titles';
@@ -107,7 +108,7 @@ describe('a dormancy answer', () => {
     const request = slabBreakdown(
       { menu: 'HQ', level: 'HQ' },
       { slab: '31/60 days' },
-      { scope: 'own', viewer: { role: 'hq', username: 'hq.admin' }, family: null },
+      { scope: 'own', viewer: { role: 'hq', username: 'hq.admin' }, held: NO_HELD, family: null },
     );
     const outcome = breakdownOutcome({ header: ['A'], indicators: [['x']] }, request);
     expect(outcome).toEqual({

@@ -294,7 +294,7 @@ describe('the demo server', () => {
       const read = readDormancyLevel(
         ask(String(dormancyLevelPath(screen, scope, viewer)), users[menu]),
       );
-      const rows = (read?.action.tableData ?? []) as unknown[][];
+      const rows = (read?.action?.tableData ?? []) as unknown[][];
       expect(rows.length).toBeGreaterThan(0);
       const slabs = rows.flatMap((r) =>
         Array.isArray(r[0]) && r[0][1] === 'dormancy_indicator' ? [String(r[0][0])] : [],

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
-import { TemporaryDashboardScreen } from '@/dashboards/common/TemporaryDashboardScreen';
+import { StandInDashboardScreen } from '@/testing/StandInDashboardScreen';
 import { ENTRY_WORDS, menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
 import { PlaceholderScreen } from '../../PlaceholderScreen';
 import type { AppScreens } from '../../screenRegistry';
@@ -12,7 +12,7 @@ import { currentUser } from '../../userRecord';
 // The menus under test, over stand-ins for the screens around and inside them.
 const STUBS = { home: PlaceholderScreen, login: PlaceholderScreen };
 const TEMPORARY_ENTRIES: AppScreens = {
-  entries: Object.fromEntries(ENTRY_WORDS.map((entry) => [entry, TemporaryDashboardScreen])),
+  entries: Object.fromEntries(ENTRY_WORDS.map((entry) => [entry, StandInDashboardScreen])),
   tools: {},
 };
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { HIERARCHY_LEVELS, type ScreenDescriptor } from '../../session/hierarchy';
-import { textField } from '../../session/userRecord';
-import { useDashboardScreen } from './dashboardScreen';
+import { HIERARCHY_LEVELS, type ScreenDescriptor } from '@/session/hierarchy';
+import { textField } from '@/session/userRecord';
+import { useDashboardScreen } from '@/dashboards/common/dashboardScreen';
 
-/** Holds a tab until its dashboard family lands; does the shared duties. */
-export function TemporaryDashboardScreen({
+/** Stands in for a dashboard in tests of the menus around it; does the shared duties. */
+export function StandInDashboardScreen({
   descriptor,
 }: {
   descriptor: ScreenDescriptor;

@@ -1,0 +1,28 @@
+// The visit summary's level loads as pure builders: the viewer's own scope,
+// or a picked member with the viewer slots some tabs add.
+import { apiPath, joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { LEVEL_PATH_WORDS, type LevelScope, type Viewer } from '../common/scope';
+import { dvrInstance } from './instances';
+
+const LEVEL_LOAD = '/soa_dvr/get_mtd_all_kpi_dvr';
+
+/**
+ * The level load of a screen for a scope. A picked member's path carries the
+ * viewer's role and user name where the tab says so; the TL menu's seller tab
+ * leaves them out when the viewer picked their own entry. Without a role or
+ * user name where one is needed, the path is unbuilt (null).
+ */
+export function dvrLevelPath(
+  screen: Pick<ScreenDescriptor, 'menu' | 'level'>,
+  scope: LevelScope,
+  viewer: Viewer,
+): ApiPath | null {
+  if (scope === 'own')
+    return apiPath`/soa_dvr/get_mtd_all_kpi_dvr/${viewer.role}/${viewer.username}`;
+  const slots = dvrInstance(screen).loadViewer ?? 'none';
+  const segments: PathValue[] = [LEVEL_PATH_WORDS[scope.level], scope.member];
+  const ownEntry = String(scope.member) === viewer.username;
+  const withViewer = slots === 'viewer' || (slots === 'viewer-unless-own-entry' && !ownEntry);
+  return joinPath(LEVEL_LOAD, withViewer ? [...segments, viewer.role, viewer.username] : segments);
+}
