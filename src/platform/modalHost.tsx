@@ -36,9 +36,16 @@ interface Layer {
   readonly content: React.ReactNode;
 }
 
+// How long to wait for the host's modal to report that it has gone, on
+// platforms where it may not (Android has no dismiss callback).
+const DISMISS_FALLBACK_MS = 500;
+
 class LayerStore {
   private layers: readonly Layer[] = [];
   private readonly listeners = new Set<() => void>();
+  /** The host's modal is up, or still going. */
+  private presented = false;
+  private waiting: (() => void)[] = [];
 
   readonly snapshot = (): readonly Layer[] => this.layers;
 
@@ -69,6 +76,29 @@ class LayerStore {
   remove(id: number): void {
     if (this.layers.some((l) => l.id === id)) this.set(this.layers.filter((l) => l.id !== id));
   }
+
+  /** Runs `then` once no layer is up and the host's modal has gone. */
+  afterClose(then: () => void): void {
+    if (this.layers.length === 0 && !this.presented) {
+      setTimeout(then, 0);
+      return;
+    }
+    this.waiting.push(then);
+  }
+
+  /** The host's modal came up. */
+  readonly shown = (): void => {
+    this.presented = true;
+  };
+
+  /** The host's modal has gone, focus handed back and all. */
+  readonly gone = (): void => {
+    if (this.layers.length > 0) return;
+    this.presented = false;
+    const waiting = this.waiting;
+    this.waiting = [];
+    waiting.forEach((then) => then());
+  };
 
   private set(next: readonly Layer[]): void {
     this.layers = next;
@@ -118,11 +148,22 @@ function LayerView({ layer }: { layer: Layer }): React.JSX.Element {
 function PresentedLayers({ store }: { store: LayerStore }): React.JSX.Element {
   const layers = stacked(useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot));
   const top = layers[layers.length - 1];
+  const up = top !== undefined;
+  useEffect(() => {
+    if (up) {
+      store.shown();
+      return;
+    }
+    // Where the modal reports its going, `onDismiss` comes first; elsewhere this does.
+    const fallback = setTimeout(store.gone, DISMISS_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [up, store]);
   return (
     <Modal
       transparent
-      visible={top !== undefined}
+      visible={up}
       animationType="none"
+      onDismiss={store.gone}
       statusBarTranslucent
       // The back key (Android) and Escape (web) go to the topmost layer.
       onRequestClose={() => top?.onBack()}
@@ -146,6 +187,19 @@ export function ModalHost({ children }: { children: React.ReactNode }): React.JS
       {children}
       <PresentedLayers store={store} />
     </HostContext.Provider>
+  );
+}
+
+/**
+ * Runs a callback once every layer is down and the host's modal has gone:
+ * focus given earlier would be taken back by the modal as it goes (the web
+ * build hands focus back to where it was before the modal came up).
+ */
+export function useAfterLayersClose(): (then: () => void) => void {
+  const store = useContext(HostContext);
+  return useCallback(
+    (then: () => void) => (store ? store.afterClose(then) : setTimeout(then, 0)),
+    [store],
   );
 }
 

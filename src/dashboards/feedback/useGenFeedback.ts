@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useAfterLayersClose } from '../../platform/modalHost';
 import { usePlatform } from '../../platform/PlatformContext';
 import {
   spinnerDelay,
@@ -39,8 +40,6 @@ import {
 export const SUBMITTED_OVERLAY_MS = 500;
 export const SUBMITTED_ALERT_MS = 1000;
 
-const FOCUS_AFTER_ALERT_MS = 100;
-
 export const SUBMIT_ENABLED_COLOUR = '#ed0281';
 export const SUBMIT_DISABLED_COLOUR = '#fff';
 
@@ -75,6 +74,7 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
   const { alerts, secureStore } = usePlatform();
   const client = useApiClient();
   const timers = useTimers();
+  const afterLayersClose = useAfterLayersClose();
   const requests = useDataRequests({ user, location });
   const [form, setFormState] = useState<Form>(EMPTY_FORM);
   const [submitSpinner, setSubmitSpinner] = useState(false);
@@ -222,9 +222,11 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
         alerts.show(FORM_INCOMPLETE_TITLE, incomplete.message, [
           {
             text: 'Ok',
-            // After the alert has gone: closing it hands the focus back to where it was.
+            // Once the alert has gone: closing it hands the focus back to where it was.
             onPress: () =>
-              timers.later(FOCUS_AFTER_ALERT_MS, () => fields.current.get(incomplete.key)?.focus()),
+              afterLayersClose(() => {
+                if (timers.alive()) fields.current.get(incomplete.key)?.focus();
+              }),
           },
         ]),
       );
@@ -243,7 +245,7 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
       if (!timers.alive()) return;
       await submitForm(token);
     })();
-  }, [alerts, secureStore, submitForm, timers, tokenInvalidResponse]);
+  }, [afterLayersClose, alerts, secureStore, submitForm, timers, tokenInvalidResponse]);
 
   const fieldRef = useCallback(
     (key: string) => (input: TextInput | null) => {

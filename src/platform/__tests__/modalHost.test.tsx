@@ -3,7 +3,7 @@ import React from 'react';
 import { Modal, Text } from 'react-native';
 
 import { isHost } from '../../testing/presentedModals';
-import { ModalHost, ModalLayer, type LayerKind } from '../modalHost';
+import { ModalHost, ModalLayer, useAfterLayersClose, type LayerKind } from '../modalHost';
 
 /** The native modals presented, each with the texts of its layers, bottom first. */
 function presented(view: RenderResult): string[][] {
@@ -125,5 +125,43 @@ describe('the modal host', () => {
     expect(presented(view)).toEqual([['pressed 1']]);
     fireEvent.press(screen.getByTestId('count'));
     expect(presented(view)).toEqual([]);
+  });
+});
+
+describe('after the layers close', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs a callback only once the last layer is down and the modal has gone', () => {
+    const ran: string[] = [];
+    let after: ((then: () => void) => void) | undefined;
+    function Probe(): null {
+      after = useAfterLayersClose();
+      return null;
+    }
+    const view = render(
+      <ModalHost>
+        <Probe />
+        <Layers up={[{ kind: 'alert', name: 'alert' }]} onBack={() => undefined} />
+      </ModalHost>,
+    );
+    act(() => after?.(() => ran.push('focus')));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(ran).toEqual([]);
+
+    view.rerender(
+      <ModalHost>
+        <Probe />
+        <Layers up={[]} onBack={() => undefined} />
+      </ModalHost>,
+    );
+    expect(ran).toEqual([]);
+    // The modal reports that it has gone (where it does not, a fallback timer stands in).
+    act(() => view.UNSAFE_getByType(Modal).props.onDismiss());
+    expect(ran).toEqual(['focus']);
+
+    act(() => after?.(() => ran.push('at once')));
+    act(() => jest.advanceTimersByTime(0));
+    expect(ran).toEqual(['focus', 'at once']);
   });
 });

@@ -136,7 +136,8 @@ describe('the general feedback form', () => {
       buttons: [{ text: 'Ok' }],
     });
     opened.platform.alerts.press('Ok');
-    await settle(200);
+    // The cursor goes in once the app's modal (the last answer's overlay) has gone.
+    await settle(delay);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(opened.server.requests.some((r) => r.method === 'POST')).toBe(false);
     focus.mockRestore();
