@@ -134,9 +134,12 @@ describe('after the layers close', () => {
 
   it('runs a callback only once the last layer is down and the modal has gone', () => {
     const ran: string[] = [];
-    let after: ((then: () => void) => void) | undefined;
+    const probe: { after?: (then: () => void) => void } = {};
     function Probe(): null {
-      after = useAfterLayersClose();
+      const after = useAfterLayersClose();
+      React.useEffect(() => {
+        probe.after = after;
+      });
       return null;
     }
     const view = render(
@@ -145,7 +148,7 @@ describe('after the layers close', () => {
         <Layers up={[{ kind: 'alert', name: 'alert' }]} onBack={() => undefined} />
       </ModalHost>,
     );
-    act(() => after?.(() => ran.push('focus')));
+    act(() => probe.after?.(() => ran.push('focus')));
     act(() => jest.advanceTimersByTime(1000));
     expect(ran).toEqual([]);
 
@@ -160,7 +163,7 @@ describe('after the layers close', () => {
     act(() => view.UNSAFE_getByType(Modal).props.onDismiss());
     expect(ran).toEqual(['focus']);
 
-    act(() => after?.(() => ran.push('at once')));
+    act(() => probe.after?.(() => ran.push('at once')));
     act(() => jest.advanceTimersByTime(0));
     expect(ran).toEqual(['focus', 'at once']);
   });
