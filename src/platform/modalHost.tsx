@@ -36,9 +36,10 @@ interface Layer {
   readonly content: React.ReactNode;
 }
 
-// How long to wait for the host's modal to report that it has gone, on
-// platforms where it may not (Android has no dismiss callback).
-const DISMISS_FALLBACK_MS = 500;
+// How long to wait for the host's modal to report that it has gone: Android
+// has no dismiss callback; elsewhere the callback comes, and this only stands
+// in should it not.
+const DISMISS_FALLBACK_MS = Platform.OS === 'android' ? 0 : 2000;
 
 class LayerStore {
   private layers: readonly Layer[] = [];

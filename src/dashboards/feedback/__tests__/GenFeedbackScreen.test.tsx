@@ -136,8 +136,9 @@ describe('the general feedback form', () => {
       buttons: [{ text: 'Ok' }],
     });
     opened.platform.alerts.press('Ok');
-    // The cursor goes in once the app's modal (the last answer's overlay) has gone.
-    await settle(delay);
+    // The cursor goes in once the app's modal (the last answer's overlay) has gone;
+    // the test renderer's modal never says so, and the host's fallback stands in.
+    await settle(delay + 2000);
     expect(focus).toHaveBeenCalledTimes(1);
     expect(opened.server.requests.some((r) => r.method === 'POST')).toBe(false);
     focus.mockRestore();
