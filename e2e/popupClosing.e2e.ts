@@ -41,6 +41,15 @@ const ROADS: { name: string; close: (page: Page, mtd: LevelPage) => Promise<void
   { name: 'a swipe up', close: (page, mtd) => swipe(page, mtd, -250) },
   { name: 'a swipe down', close: (page, mtd) => swipe(page, mtd, 250) },
   { name: 'the dismiss bar', close: (_page, mtd) => mtd.dismissBar.click() },
+  {
+    name: 'a tap beside it',
+    close: async (page, mtd) => {
+      const box = await mtd.popup.boundingBox();
+      if (!box) throw new Error('The pop-up is not on screen.');
+      // Below the pop-up's box, on the dimmed page.
+      await page.touchscreen.tap(box.x + box.width / 2, Math.min(box.y + box.height + 20, 830));
+    },
+  },
 ];
 
 // The demo server as it starts, whatever scenarios an earlier test left on.
