@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { DEMO_PASSWORD, REGIONAL_DIRECTORS, RSMS, tokenFor } from '../demo-server/data';
 import { DVR_DEMO_PERIOD } from '../demo-server/routes/dvr';
 import { DemoServer } from '../demo-server/server';
-import type { RecordedRequest } from '../demo-server/types';
 import { HomePage } from './pages/HomePage';
 import { LevelPage, type LevelFamilyIds } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
 import { PickersPage } from './pages/PickersPage';
-import { expect, test, type DemoControl } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { requestLog } from './support/requestLog';
 
 const DVR: LevelFamilyIds = { entry: 'DVR', prefix: 'dvr' };
 const P = DVR_DEMO_PERIOD;
@@ -36,33 +36,11 @@ function firstSellerOf(path: string, username: string): { label: string; id: str
   return { label: cell[0], id: cell[2] };
 }
 
-/** The requests to "/soa" since the last call, each checked for method, body and headers. */
-function requestLog(demo: DemoControl, username: string) {
-  let seen = 0;
-  return async (expected: readonly string[]): Promise<void> => {
-    let fresh: RecordedRequest[] = [];
-    await expect
-      .poll(async () => {
-        fresh = (await demo.requestsTo('/soa')).slice(seen);
-        return fresh.length;
-      })
-      .toBe(expected.length);
-    seen += fresh.length;
-    // Requests sent together may arrive in either order.
-    expect(fresh.map((r) => r.path).sort()).toEqual([...expected].sort());
-    for (const request of fresh) {
-      expect([request.method, request.body]).toEqual(['GET', '']);
-      expect(request.headers['content-type']).toBe('application/json');
-      expect(request.headers.authorization).toBe(tokenFor(username));
-    }
-  };
-}
-
 test('an HQ user drills from Total Visits into a seller kind and a seller, then picks an RSM', async ({
   page,
   demo,
 }) => {
-  const sent = requestLog(demo, 'hq.admin');
+  const sent = requestLog(demo, 'hq.admin', '/soa');
   await openDvr(page, 'hq.admin');
   const hq = new LevelPage(page, 'HQ', 'HQ', DVR);
   await expect(hq.title).toHaveText(`Halvex NWD\n(${P})`);
@@ -119,7 +97,7 @@ test('an RD user sees the four RD tabs and opens a seller kind from the summary'
   page,
   demo,
 }) => {
-  const sent = requestLog(demo, 'rdlead.alpha');
+  const sent = requestLog(demo, 'rdlead.alpha', '/soa');
   await openDvr(page, 'rdlead.alpha');
   const menu = new MenuPage(page);
   const rd = new LevelPage(page, 'RD', 'RD', DVR);
@@ -153,7 +131,7 @@ test('a TL user sees the two TL tabs and the own entry loads without viewer slot
   page,
   demo,
 }) => {
-  const sent = requestLog(demo, 'tl.sabbir.rahman');
+  const sent = requestLog(demo, 'tl.sabbir.rahman', '/soa');
   await openDvr(page, 'tl.sabbir.rahman');
   const menu = new MenuPage(page);
   const tl = new LevelPage(page, 'TL', 'TL', DVR);

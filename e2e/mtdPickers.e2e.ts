@@ -10,13 +10,13 @@ import {
 } from '../demo-server/data';
 import { MTD_DEMO_PERIOD } from '../demo-server/routes/mtd';
 import { DemoServer, SHARED_SCENARIOS } from '../demo-server/server';
-import type { RecordedRequest } from '../demo-server/types';
 import { HomePage } from './pages/HomePage';
 import { AlertDialog, LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
 import { LevelPage } from './pages/LevelPage';
 import { PickersPage } from './pages/PickersPage';
-import { expect, test, type DemoControl } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { requestLog } from './support/requestLog';
 
 async function openMtd(page: Page, username: string): Promise<void> {
   const login = new LoginPage(page);
@@ -52,36 +52,11 @@ function revenueOf(path: string): string {
   return String(rows[0]?.[2]);
 }
 
-/**
- * The requests to "/soa/" since the last call, checked for the viewer's token;
- * requests sent together may arrive in either order, so each step is compared
- * as a set.
- */
-function requestLog(demo: DemoControl, username: string) {
-  let seen = 0;
-  return async (expected: readonly string[]): Promise<void> => {
-    let fresh: RecordedRequest[] = [];
-    await expect
-      .poll(async () => {
-        fresh = (await demo.requestsTo('/soa/')).slice(seen);
-        return fresh.length;
-      })
-      .toBe(expected.length);
-    seen += fresh.length;
-    expect(fresh.map((r) => r.path).sort()).toEqual([...expected].sort());
-    for (const request of fresh) {
-      expect([request.method, request.body]).toEqual(['GET', '']);
-      expect(request.headers['content-type']).toBe('application/json');
-      expect(request.headers.authorization).toBe(tokenFor(username));
-    }
-  };
-}
-
 test('an HQ user picks a member on each tab below HQ and drills into a seller', async ({
   page,
   demo,
 }) => {
-  const sent = requestLog(demo, 'hq.admin');
+  const sent = requestLog(demo, 'hq.admin', '/soa/');
   await openMtd(page, 'hq.admin');
   await sent(['/soa/get_mtd_all_kpi/hq/hq.admin']);
 
@@ -162,7 +137,7 @@ test('an RD user on the RSM tab: revenue breakdowns carry the viewer, discounts 
   page,
   demo,
 }) => {
-  const sent = requestLog(demo, 'rdlead.alpha');
+  const sent = requestLog(demo, 'rdlead.alpha', '/soa/');
   await openMtd(page, 'rdlead.alpha');
   await sent(['/soa/get_mtd_all_kpi/rd/rdlead.alpha']);
   const rsm = RSMS[1]!;
