@@ -174,7 +174,7 @@ function Beneath({
   const ref = useRef<View>(null);
   useInertWhile(ref, up);
   return (
-    <View ref={ref} style={styles.beneath} aria-hidden={up}>
+    <View ref={ref} style={styles.beneath}>
       {children}
     </View>
   );

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -15,6 +15,7 @@ import { useHostedModal } from '../../platform/modalHost';
 import type { Cell, Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
+import { MODAL_EXTRA_HEIGHT } from './resizeModal';
 import { DASHBOARD_THEME as T } from './theme';
 import { kpiWidths, popupRowWidths, type ColumnWidths } from './widths';
 
@@ -82,7 +83,16 @@ function BreakupModalView<Tap>({
   aboveTable,
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
-  const hosted = useHostedModal(visible, consumeBack);
+  const hosted = useHostedModal(visible, consumeBack, title);
+  // The held height leaves MODAL_EXTRA_HEIGHT for the title; a title on two
+  // lines, or a footnote, takes more, and the box grows by the difference so
+  // that the dismiss bar at the list's end is not cut off.
+  const [titleHeight, setTitleHeight] = useState(0);
+  const [footnoteHeight, setFootnoteHeight] = useState(0);
+  const beyondExtra = Math.max(
+    0,
+    titleHeight + (footnote ? footnoteHeight : 0) - MODAL_EXTRA_HEIGHT,
+  );
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
@@ -109,6 +119,8 @@ function BreakupModalView<Tap>({
   const dismissBar = (
     <Pressable
       testID="breakup.dismiss"
+      accessibilityRole="button"
+      accessibilityLabel={dismissText || 'Dismiss'}
       style={styles.dismiss}
       onPress={() => onClose('dismiss-bar')}
     >
@@ -136,12 +148,13 @@ function BreakupModalView<Tap>({
           { width: 0.97 * window.width, maxHeight: window.height },
           fixedHeight !== undefined
             ? { height: fixedHeight }
-            : modalheight !== null && { height: modalheight },
+            : modalheight !== null && { height: modalheight + beyondExtra },
         ]}
       >
         <Text
           style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]}
           testID="breakup.title"
+          onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
         >
           {title}
         </Text>
@@ -176,7 +189,11 @@ function BreakupModalView<Tap>({
           )}
         </ImageBackground>
         {footnote ? (
-          <Text style={styles.footnote} testID="breakup.footnote">
+          <Text
+            style={styles.footnote}
+            testID="breakup.footnote"
+            onLayout={(e) => setFootnoteHeight(e.nativeEvent.layout.height)}
+          >
             {footnote}
           </Text>
         ) : null}

@@ -100,7 +100,9 @@ describe('the shared request road', () => {
   ])(
     'sends the request without a stored token, and its 401 returns to sign-in with the place and the %s user name as text',
     async (_kind, username, passed) => {
-      const { server } = setup('ok', undefined, undefined, { username, role: 'hq' });
+      // The server is not trusted to send the user name as text.
+      const who = { username, role: 'hq' } as unknown as UserRecord;
+      const { server } = setup('ok', undefined, undefined, who);
       fireEvent.press(screen.getByTestId('load'));
       await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
       expect(server.requests[0]?.headers.authorization).toBe('');

@@ -129,7 +129,13 @@ export function SearchablePicker<T>({
         </Text>
         <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={caption}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
