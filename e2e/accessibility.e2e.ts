@@ -56,7 +56,9 @@ test('home, its options menu and the change-password dialog', async ({ page }) =
   await expectNoFindings(page, 'change-password dialog');
 });
 
-test('the MTD table, its pop-up, the menu panel and an open picker', async ({ page }) => {
+test('the MTD table, its pop-up, the menu panel, an open picker and the seller-kind toggles', async ({
+  page,
+}) => {
   await new LoginPage(page).open();
   await signIn(page);
   const home = new HomePage(page);
@@ -91,4 +93,16 @@ test('the MTD table, its pop-up, the menu panel and an open picker', async ({ pa
   await expect(list.getByRole('radio').first()).toBeVisible();
   await expect(list.getByRole('radio', { checked: true })).toHaveCount(1);
   await expectNoFindings(page, 'open picker');
+  await page.getByTestId('pickers.rds.close').click();
+  await expect(list).toBeHidden();
+
+  await menu.tab('SellerPerformance').click();
+  const sellers = new LevelPage(page, 'HQ', 'Seller');
+  await expect(sellers.root).toBeVisible();
+  const kams = sellers.root.getByRole('switch', { name: 'KAMs' });
+  await expect(kams).toHaveAttribute('aria-checked', 'false');
+  await kams.click();
+  await expect(kams).toHaveAttribute('aria-checked', 'true');
+  await expect(mtd.overlay).toBeHidden();
+  await expectNoFindings(page, 'seller-kind toggles');
 });

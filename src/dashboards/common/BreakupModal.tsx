@@ -84,15 +84,17 @@ function BreakupModalView<Tap>({
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
   const hosted = useHostedModal(visible, consumeBack, title);
-  // The held height leaves MODAL_EXTRA_HEIGHT for the title; a title on two
-  // lines, or a footnote, takes more, and the box grows by the difference so
-  // that the dismiss bar at the list's end is not cut off.
+  // A held height that fits the content leaves MODAL_EXTRA_HEIGHT for the
+  // title; a title on two lines, or a footnote, takes more, and the box grows
+  // by the difference so that the dismiss bar at the list's end is not cut
+  // off. A height held short of the content (it scrolls) stays as it is.
   const [titleHeight, setTitleHeight] = useState(0);
   const [footnoteHeight, setFootnoteHeight] = useState(0);
-  const beyondExtra = Math.max(
-    0,
-    titleHeight + (footnote ? footnoteHeight : 0) - MODAL_EXTRA_HEIGHT,
-  );
+  const [contentHeight, setContentHeight] = useState(0);
+  const fits = modalheight !== null && contentHeight + MODAL_EXTRA_HEIGHT <= modalheight + 0.5;
+  const beyondExtra = fits
+    ? Math.max(0, titleHeight + (footnote ? footnoteHeight : 0) - MODAL_EXTRA_HEIGHT)
+    : 0;
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
@@ -107,6 +109,7 @@ function BreakupModalView<Tap>({
   const laidOut = useCallback(
     (_w: number, h: number) => {
       measured.current = { rows, noData, height: h };
+      setContentHeight(h);
       if (fixedHeight === undefined) onLaidOut(h, window.height);
     },
     [rows, noData, onLaidOut, window.height, fixedHeight],
