@@ -58,7 +58,10 @@ function measure(table: Locator): Promise<Layout> {
       }
     }
     const touching: string[] = [];
-    const boxes = leaves.map((e) => ({ text: e.textContent ?? '', rects: lineRects(e) }));
+    const boxes = leaves.map((e) => ({
+      text: (e.textContent ?? '').replace(/\u200b/g, ''),
+      rects: lineRects(e),
+    }));
     for (let a = 0; a < boxes.length; a++) {
       for (let b = a + 1; b < boxes.length; b++) {
         const A = boxes[a]!;
@@ -96,16 +99,16 @@ test('the largest figures of the MTD table and its pop-up wrap only at separator
 
   const table = await measure(mtd.mainTable);
   expect(table.figures).toBeGreaterThan(0);
-  expect(table.brokenFigures).toEqual([]);
-  expect(table.touching).toEqual([]);
+  expect.soft(table.brokenFigures).toEqual([]);
+  expect.soft(table.touching).toEqual([]);
 
   await mtd.tapTarget('Revenue', mtd.mainTable).click();
   await expect(mtd.popupTitle).toBeVisible();
   await expect(mtd.overlay).toBeHidden();
   const popup = await measure(mtd.popupTable);
   expect(popup.figures).toBeGreaterThan(0);
-  expect(popup.brokenFigures).toEqual([]);
-  expect(popup.touching).toEqual([]);
+  expect.soft(popup.brokenFigures).toEqual([]);
+  expect.soft(popup.touching).toEqual([]);
 
   // Once the pop-up holds its measured height, the dismiss bar lies whole inside it.
   await expect.poll(() => mtd.popup.evaluate((e) => (e as HTMLElement).style.height)).not.toBe('');
