@@ -62,7 +62,7 @@ export function AlertHost({
     current.options?.onDismiss?.();
   };
   return (
-    <ModalLayer kind="alert" entrance="fade" onBack={dismiss}>
+    <ModalLayer kind="alert" entrance="fade" onBack={dismiss} label={current.title}>
       <Pressable style={styles.backdrop} onPress={dismiss} testID="alert.backdrop">
         <Pressable style={styles.dialog} accessibilityRole="alert" testID="alert.dialog">
           <Text style={styles.title}>{current.title}</Text>

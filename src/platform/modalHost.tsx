@@ -8,7 +8,9 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useInertWhile } from './inertWhile';
 
 // iOS presents one modal at a time from a screen: a second one asked for while
 // another is up never shows. So every layer that must float above the
@@ -33,6 +35,8 @@ interface Layer {
   readonly kind: LayerKind;
   readonly entrance: LayerEntrance;
   readonly onBack: () => void;
+  /** The dialog's name for assistive technology: its title. */
+  readonly label: string | undefined;
   readonly content: React.ReactNode;
 }
 
@@ -67,11 +71,19 @@ class LayerStore {
       held.kind === layer.kind &&
       held.entrance === layer.entrance &&
       held.onBack === layer.onBack &&
+      held.label === layer.label &&
       held.content === layer.content
     ) {
       return;
     }
     this.set(this.layers.map((l) => (l.id === layer.id ? layer : l)));
+  }
+
+  /** The back key to the topmost layer; false when no layer is up. */
+  back(): boolean {
+    const top = stacked(this.layers).at(-1);
+    top?.onBack();
+    return top !== undefined;
   }
 
   remove(id: number): void {
@@ -168,6 +180,7 @@ function PresentedLayers({ store }: { store: LayerStore }): React.JSX.Element {
       statusBarTranslucent
       // The back key (Android) and Escape (web) go to the topmost layer.
       onRequestClose={() => top?.onBack()}
+      aria-label={top?.label}
     >
       {layers.map((layer) => (
         <LayerView key={layer.id} layer={layer} />
@@ -185,7 +198,7 @@ export function ModalHost({ children }: { children: React.ReactNode }): React.JS
   const [store] = useState(() => new LayerStore());
   return (
     <HostContext.Provider value={store}>
-      {children}
+      <Beneath store={store}>{children}</Beneath>
       <PresentedLayers store={store} />
     </HostContext.Provider>
   );
@@ -204,6 +217,35 @@ export function useAfterLayersClose(): (then: () => void) => void {
   );
 }
 
+/** The page beneath the layers: out of reach of assistive technology while one is up. */
+function Beneath({
+  store,
+  children,
+}: {
+  store: LayerStore;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const up = useSyncExternalStore(store.subscribe, store.snapshot, store.snapshot).length > 0;
+  const ref = useRef<View>(null);
+  useInertWhile(ref, up);
+  return (
+    <View ref={ref} style={styles.beneath}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ beneath: { flex: 1 } });
+
+/**
+ * The back key to the host's topmost layer, as a native modal takes it; false
+ * when no layer is up (or there is no host), so that the press goes on.
+ */
+export function useLayerBack(): () => boolean {
+  const store = useContext(HostContext);
+  return useCallback(() => store?.back() ?? false, [store]);
+}
+
 const ignoreBack = (): void => undefined;
 let nextLayerId = 1;
 
@@ -217,6 +259,7 @@ export function ModalLayer({
   visible = true,
   entrance = 'none',
   onBack = ignoreBack,
+  label,
   children,
 }: {
   kind: LayerKind;
@@ -225,6 +268,8 @@ export function ModalLayer({
   entrance?: LayerEntrance;
   /** The back key (Android) while this is the topmost layer. */
   onBack?: () => void;
+  /** The title that names the dialog while this is the topmost layer. */
+  label?: string;
   children: React.ReactNode;
 }): React.JSX.Element | null {
   const store = useContext(HostContext);
@@ -238,7 +283,7 @@ export function ModalLayer({
       return;
     }
     if (slot.current === 0) slot.current = nextLayerId++;
-    store.put({ id: slot.current, kind, entrance, onBack, content: children });
+    store.put({ id: slot.current, kind, entrance, onBack, label, content: children });
   });
   useLayoutEffect(() => {
     const held = slot;
@@ -248,7 +293,7 @@ export function ModalLayer({
   if (!store) {
     return (
       <ModalHost>
-        <ModalLayer kind={kind} entrance={entrance} onBack={onBack}>
+        <ModalLayer kind={kind} entrance={entrance} onBack={onBack} label={label}>
           {children}
         </ModalLayer>
       </ModalHost>
@@ -267,6 +312,7 @@ export function ModalLayer({
 export function useHostedModal(
   visible: boolean,
   onBack: () => void,
+  label?: string,
 ): {
   readonly modalProps: { readonly coverScreen: boolean; readonly onModalHide: () => void };
   readonly place: (modal: React.JSX.Element) => React.JSX.Element;
@@ -279,7 +325,7 @@ export function useHostedModal(
     modalProps: { coverScreen: !up, onModalHide },
     place: (modal) =>
       up ? (
-        <ModalLayer kind="sheet" onBack={onBack}>
+        <ModalLayer kind="sheet" onBack={onBack} label={label}>
           {modal}
         </ModalLayer>
       ) : (

@@ -1,4 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +16,7 @@ import { useInert } from '../platform/inert';
 import { ModalHost } from '../platform/modalHost';
 import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
+import { BrowserBack } from './BrowserBack';
 import { RootStack } from './RootStack';
 import { NO_SCREENS, ScreensProvider, type AppScreens } from './screenRegistry';
 import { behavesAs, settingsProblem } from './settings';
@@ -26,6 +32,7 @@ export default function App({
   screens = NO_SCREENS,
 }: AppProps): React.JSX.Element {
   const inert = useInert();
+  const navigation = useNavigationContainerRef<ParamListBase>();
   if (inert) return <View style={styles.inert} pointerEvents="none" />;
   if (settingsProblem) {
     return (
@@ -41,11 +48,11 @@ export default function App({
           <PlatformProvider services={services}>
             <ModalHost>
               <ScreensProvider screens={screens}>
-                {/* No linking: screen parameters carry the user record and stay out of the address bar. */}
-                <NavigationContainer>
+                <NavigationContainer ref={navigation} linking={NO_LINKING}>
                   <RootStack />
                 </NavigationContainer>
               </ScreensProvider>
+              <BrowserBack navigation={navigation} />
               <AlertHost dismissOutside={behavesAs === 'android'} />
             </ModalHost>
           </PlatformProvider>
@@ -55,6 +62,10 @@ export default function App({
     </GestureHandlerRootView>
   );
 }
+
+// Screen parameters carry the user record and its token: they stay out of the
+// address bar and out of every link's address (disabled linking builds none).
+const NO_LINKING: LinkingOptions<ParamListBase> = { enabled: false, prefixes: [] };
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

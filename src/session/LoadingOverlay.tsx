@@ -22,9 +22,9 @@ export function LoadingOverlay({
 }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <ModalLayer kind="overlay" onBack={onBack}>
+    <ModalLayer kind="overlay" onBack={onBack} label={text}>
       <View style={styles.overlay} testID="overlay" accessibilityLabel={text}>
-        <ActivityIndicator size="large" color="#ffffff" />
+        <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={text} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </ModalLayer>

@@ -10,7 +10,7 @@ import { useApiClient } from './services';
 import { appSettings } from './settings';
 import { DataNotFoundAlert } from './sharedAlerts';
 import { useTimers } from './timers';
-import type { UserRecord } from './userRecord';
+import { optionalText, type UserRecord } from './userRecord';
 
 export const INVALID_TOKEN_TITLE = 'Invalid Token';
 export const INVALID_TOKEN_MESSAGE = 'Token is not valid anymore, please login again.';
@@ -96,7 +96,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
         errorTitle: title,
         errorMessage: message,
         redirectCode: 401,
-        username: typeof user?.username === 'string' ? user.username : undefined,
+        username: optionalText(user, 'username'),
         location,
       };
       navigateTo(navigation, 'login', params);

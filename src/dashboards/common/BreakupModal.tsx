@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -15,6 +15,7 @@ import { useHostedModal } from '../../platform/modalHost';
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
+import { MODAL_EXTRA_HEIGHT } from './resizeModal';
 import { DASHBOARD_THEME as T } from './theme';
 import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
 
@@ -82,7 +83,18 @@ function BreakupModalView<Tap>({
   aboveTable,
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
-  const hosted = useHostedModal(visible, consumeBack);
+  const hosted = useHostedModal(visible, consumeBack, title);
+  // A held height that fits the content leaves MODAL_EXTRA_HEIGHT for the
+  // title; a title on two lines, or a footnote, takes more, and the box grows
+  // by the difference so that the dismiss bar at the list's end is not cut
+  // off. A height held short of the content (it scrolls) stays as it is.
+  const [titleHeight, setTitleHeight] = useState(0);
+  const [footnoteHeight, setFootnoteHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const fits = modalheight !== null && contentHeight + MODAL_EXTRA_HEIGHT <= modalheight + 0.5;
+  const beyondExtra = fits
+    ? Math.max(0, titleHeight + (footnote ? footnoteHeight : 0) - MODAL_EXTRA_HEIGHT)
+    : 0;
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
@@ -115,6 +127,7 @@ function BreakupModalView<Tap>({
   const laidOut = useCallback(
     (_w: number, h: number) => {
       measured.current = { rows, noData, height: h };
+      setContentHeight(h);
       if (fixedHeight === undefined) onLaidOut(h, window.height);
     },
     [rows, noData, onLaidOut, window.height, fixedHeight],
@@ -127,6 +140,8 @@ function BreakupModalView<Tap>({
   const dismissBar = (
     <Pressable
       testID="breakup.dismiss"
+      accessibilityRole="button"
+      accessibilityLabel={dismissText || 'Dismiss'}
       style={styles.dismiss}
       onPress={() => onClose('dismiss-bar')}
     >
@@ -164,12 +179,13 @@ function BreakupModalView<Tap>({
           { width: boxWidth, maxHeight: window.height },
           fixedHeight !== undefined
             ? { height: fixedHeight }
-            : modalheight !== null && { height: modalheight },
+            : modalheight !== null && { height: modalheight + beyondExtra },
         ]}
       >
         <Text
           style={[styles.title, titleSize !== undefined && { fontSize: titleSize }]}
           testID="breakup.title"
+          onLayout={(e) => setTitleHeight(e.nativeEvent.layout.height)}
         >
           {title}
         </Text>
@@ -206,7 +222,11 @@ function BreakupModalView<Tap>({
           )}
         </ImageBackground>
         {footnote ? (
-          <Text style={styles.footnote} testID="breakup.footnote">
+          <Text
+            style={styles.footnote}
+            testID="breakup.footnote"
+            onLayout={(e) => setFootnoteHeight(e.nativeEvent.layout.height)}
+          >
             {footnote}
           </Text>
         ) : null}

@@ -13,6 +13,7 @@ import {
 import { headerCell, textOf } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
+import { breakableAtSeparators } from './figureBreaks';
 import { DASHBOARD_THEME as T } from './theme';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -56,12 +57,14 @@ export function KpiCell<Tap>({
           cancelable={!drawn.keepsTouch}
           onPress={() => onTap(drawn.tap)}
         >
-          <Text style={[styles.text, LOOKS[drawn.look]]}>{drawn.text}</Text>
+          <Text style={[styles.text, LOOKS[drawn.look]]}>{breakableAtSeparators(drawn.text)}</Text>
         </Pressable>
       );
       break;
     case 'text':
-      content = <Text style={[styles.text, LOOKS[drawn.look]]}>{drawn.text}</Text>;
+      content = (
+        <Text style={[styles.text, LOOKS[drawn.look]]}>{breakableAtSeparators(drawn.text)}</Text>
+      );
       break;
   }
   return <View style={[styles.cell, { width }]}>{content}</View>;
@@ -92,7 +95,8 @@ export function HeaderCell({
 }
 
 const styles = StyleSheet.create({
-  cell: { justifyContent: 'center', paddingVertical: 6 },
+  // The side padding keeps a gap between neighbouring figures that fill their cells.
+  cell: { justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 2 },
   text: { fontSize: T.textSize },
   arrow: { textAlign: 'center', alignSelf: 'center' },
   headerCell: { justifyContent: 'center', height: T.headerBandHeight },

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, type RenderResult } from '@testing-library/react-native';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { isHost } from '../../testing/presentedModals';
-import { ModalHost, ModalLayer, useAfterLayersClose, type LayerKind } from '../modalHost';
+import {
+  ModalHost,
+  ModalLayer,
+  useAfterLayersClose,
+  useLayerBack,
+  type LayerKind,
+} from '../modalHost';
 
 /** The native modals presented, each with the texts of its layers, bottom first. */
 function presented(view: RenderResult): string[][] {
@@ -24,7 +30,7 @@ function Layers({
   return (
     <>
       {up.map(({ kind, name }) => (
-        <ModalLayer key={name} kind={kind} onBack={() => onBack(name)}>
+        <ModalLayer key={name} kind={kind} onBack={() => onBack(name)} label={name}>
           <Text>{name}</Text>
         </ModalLayer>
       ))}
@@ -125,6 +131,42 @@ describe('the modal host', () => {
     expect(presented(view)).toEqual([['pressed 1']]);
     fireEvent.press(screen.getByTestId('count'));
     expect(presented(view)).toEqual([]);
+  });
+
+  it('names the modal by its top layer and hands a back press from outside to that layer alone', () => {
+    const probe: { back?: () => boolean } = {};
+    function Probe(): null {
+      const back = useLayerBack();
+      useEffect(() => {
+        probe.back = back;
+      }, [back]);
+      return null;
+    }
+    const backs: string[] = [];
+    const draw = (up: { kind: LayerKind; name: string }[]) => (
+      <ModalHost>
+        <Probe />
+        <Layers up={up} onBack={(n) => backs.push(n)} />
+      </ModalHost>
+    );
+    const press = (): boolean | undefined => {
+      let handled: boolean | undefined;
+      act(() => {
+        handled = probe.back?.();
+      });
+      return handled;
+    };
+    const view = render(draw([]));
+    expect(press()).toBe(false);
+    view.rerender(
+      draw([
+        { kind: 'alert', name: 'Login Error' },
+        { kind: 'sheet', name: 'Select TL' },
+      ]),
+    );
+    expect(view.UNSAFE_getByType(Modal).props['aria-label']).toBe('Login Error');
+    expect(press()).toBe(true);
+    expect(backs).toEqual(['Login Error']);
   });
 });
 

@@ -31,12 +31,14 @@ const user: UserRecord = { username: 'hq.admin', role: 'hq' };
 function Probe({
   path,
   failure,
+  who = user,
 }: {
   path: string;
   failure?: DataRequest['failure'];
+  who?: UserRecord;
 }): React.JSX.Element {
   const [rows, setRows] = useState<string>('none');
-  const requests = useDataRequests({ user, location: 'HQMTD::HQPerformance' });
+  const requests = useDataRequests({ user: who, location: 'HQMTD::HQPerformance' });
   return (
     <>
       <Text testID="rows">{rows}</Text>
@@ -60,14 +62,14 @@ function Probe({
   );
 }
 
-function setup(path: string, token?: string, failure?: DataRequest['failure']) {
+function setup(path: string, token?: string, failure?: DataRequest['failure'], who = user) {
   const server = new DemoServer(routes);
   const platform = fakePlatform({ fetch: createDemoFetch(server) });
   if (token) platform.secureStore.entries.set('jwt', token);
   renderApp({
     platform,
-    routes: [{ name: 'home', params: { user } }],
-    screens: { home: () => <Probe path={path} failure={failure} /> },
+    routes: [{ name: 'home', params: { user: who } }],
+    screens: { home: () => <Probe path={path} failure={failure} who={who} /> },
   });
   return { server, platform };
 }
@@ -92,19 +94,27 @@ describe('the shared request road', () => {
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
-  it('sends the request without a stored token, and its 401 returns to sign-in with the place', async () => {
-    const { server } = setup('ok');
-    fireEvent.press(screen.getByTestId('load'));
-    await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
-    expect(server.requests[0]?.headers.authorization).toBe('');
-    expect(testNavigation.getCurrentRoute()?.params).toEqual({
-      errorTitle: 'Invalid Token',
-      errorMessage: 'Token is not valid anymore, please login again.',
-      redirectCode: 401,
-      username: 'hq.admin',
-      location: 'HQMTD::HQPerformance',
-    });
-  });
+  it.each([
+    ['text', 'hq.admin', 'hq.admin'],
+    ['numeric', 1017, '1017'],
+  ])(
+    'sends the request without a stored token, and its 401 returns to sign-in with the place and the %s user name as text',
+    async (_kind, username, passed) => {
+      // The server is not trusted to send the user name as text.
+      const who = { username, role: 'hq' } as unknown as UserRecord;
+      const { server } = setup('ok', undefined, undefined, who);
+      fireEvent.press(screen.getByTestId('load'));
+      await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
+      expect(server.requests[0]?.headers.authorization).toBe('');
+      expect(testNavigation.getCurrentRoute()?.params).toEqual({
+        errorTitle: 'Invalid Token',
+        errorMessage: 'Token is not valid anymore, please login again.',
+        redirectCode: 401,
+        username: passed,
+        location: 'HQMTD::HQPerformance',
+      });
+    },
+  );
 
   it('handles an HTTP error status by the JSON body it carries', async () => {
     const { platform } = setup('error-json', 't');
@@ -153,11 +163,11 @@ describe('the shared request road', () => {
   });
 
   it('applies nothing once the screen has gone', async () => {
-    let answer: (body: string) => void = () => undefined;
+    const pending: { answer?: (body: string) => void } = {};
     const platform = fakePlatform({
       fetch: () =>
         new Promise((resolve) => {
-          answer = (body) => resolve({ status: 200, text: async () => body });
+          pending.answer = (body) => resolve({ status: 200, text: async () => body });
         }),
     });
     renderApp({
@@ -166,14 +176,14 @@ describe('the shared request road', () => {
       screens: { home: () => <Probe path="ok" /> },
     });
     fireEvent.press(screen.getByTestId('load'));
-    await waitFor(() => expect(answer).not.toBeUndefined());
+    await waitFor(() => expect(pending.answer).toBeDefined());
     act(() => testNavigation.reset({ index: 0, routes: [{ name: 'login' }] }));
     await act(async () => {
       await jest.runAllTimersAsync();
     });
     expect(screen.queryByTestId('load')).toBeNull();
     await act(async () => {
-      answer('<html>late failure</html>');
+      pending.answer?.('<html>late failure</html>');
       await jest.runAllTimersAsync();
     });
     expect(platform.alerts.shown).toHaveLength(0);

@@ -31,6 +31,9 @@ describe('root stack', () => {
     expect(state?.routeNames).toEqual([...ROOT_ROUTES]);
     expect(state?.routes.map((r) => r.name)).toEqual(['login']);
     expect(screen.getByTestId('screen.login')).toBeTruthy();
+    // A stack header would draw the route's name as its heading.
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.queryByText('login')).toBeNull();
   });
 
   it('returns to a route already in the stack and merges the new parameters', () => {

@@ -39,7 +39,7 @@ export function ChangePasswordDialog({
   onUpdate: () => void;
   onClose: () => void;
 }): React.JSX.Element {
-  const hosted = useHostedModal(visible, onClose);
+  const hosted = useHostedModal(visible, onClose, 'Change Password');
   const dialog = (
     <Modal
       isVisible={visible}
@@ -65,6 +65,7 @@ export function ChangePasswordDialog({
                 key={field}
                 testID={`home.password.${field}`}
                 placeholder={placeholder}
+                accessibilityLabel={placeholder}
                 placeholderTextColor="#888888"
                 value={fields[field]}
                 onChangeText={(text) => onChange(field, text)}

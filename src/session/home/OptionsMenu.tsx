@@ -71,6 +71,7 @@ export function OptionsMenu({
         visible={open}
         entrance={kind === 'sheet' ? 'slide' : 'fade'}
         onBack={() => setOpen(false)}
+        label="Options"
       >
         <Pressable
           style={kind === 'sheet' ? styles.sheetBackdrop : styles.menuBackdrop}
@@ -104,7 +105,7 @@ export function OptionsMenu({
               </Pressable>
             </View>
           ) : (
-            <View style={styles.menu}>
+            <View style={styles.menu} accessibilityRole="menu">
               {HOME_OPTIONS.map((o) => (
                 <Pressable
                   key={o.option}

@@ -22,7 +22,10 @@ export function labelAnimationScale(platform: PhonePlatform, raised: boolean): n
 
 type FieldProps = Omit<TextInputProps, 'mode' | 'theme'>;
 
-/** An outlined text field whose label animates over the phone's duration. */
+/**
+ * An outlined text field whose label animates over the phone's duration. The
+ * drawn label is not tied to the input, so the input is named by it too.
+ */
 export const OutlinedField = forwardRef<NativeTextInput, FieldProps>(function OutlinedField(
   { onFocus, onBlur, value, ...rest },
   ref,
@@ -31,6 +34,7 @@ export const OutlinedField = forwardRef<NativeTextInput, FieldProps>(function Ou
   const raised = focused || Boolean(value);
   return (
     <TextInput
+      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
       {...rest}
       ref={ref}
       mode="outlined"

@@ -119,7 +119,13 @@ export function SearchablePicker<T>({
       width={width}
       testID={testID}
     >
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={caption}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}

@@ -56,7 +56,7 @@ export function SelectPicker({
       width={width}
       testID={testID}
     >
-      <ModalLayer kind="sheet" visible={open} entrance="slide" onBack={close}>
+      <ModalLayer kind="sheet" visible={open} entrance="slide" onBack={close} label={caption}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* A press inside the sheet must not reach the backdrop. */}
           <Pressable style={styles.sheet} accessibilityLabel={caption}>
@@ -84,7 +84,7 @@ export function SelectPicker({
                   key={index}
                   testID={`${testID}.option.${index}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: option === chosen }}
+                  aria-checked={option === chosen}
                   onPress={() => setChosen(option)}
                   style={[styles.option, option === chosen && styles.chosen]}
                 >

@@ -52,7 +52,7 @@ export function SellerKindToggle({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={word}
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       onPress={onPress}
       style={[styles.track, { backgroundColor: colours.track }]}
     >

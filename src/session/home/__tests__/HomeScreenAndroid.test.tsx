@@ -5,7 +5,7 @@ import { fakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames } from '@/testing/renderApp';
 
 // Home on an Android phone: a pop-up menu in place of the action sheet, and
-// push configured with the sender number.
+// the push layer handed the sender number of the settings.
 jest.mock('../../settings', () => {
   const actual = jest.requireActual('../../settings');
   const resolved = actual.resolveSettings({ pushSenderId: '123456789012' }, 'android');
@@ -52,7 +52,7 @@ async function openHome() {
   return platform;
 }
 
-it('configures push with the sender number', async () => {
+it('hands the push layer the sender number of its settings', async () => {
   const platform = await openHome();
   expect(platform.push.configuration?.senderId).toBe('123456789012');
 });

@@ -108,7 +108,10 @@ function revenueOf(path: string): string {
   return String(rows[0]?.[2]);
 }
 
-const shows = (text: string): boolean => tab().queryAllByText(text).length > 0;
+// Figures are drawn with break opportunities at their separators.
+const asShown = (text: string): string => text.replace(/\u200b/g, '').trim();
+const shows = (text: string): boolean =>
+  tab().queryAllByText(text, { normalizer: asShown }).length > 0;
 
 const rd = (i: number) => REGIONAL_DIRECTORS[i]!;
 const rsm = (i: number) => RSMS[i]!;

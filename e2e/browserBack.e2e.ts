@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../demo-server/data';
+import { HomePage } from './pages/HomePage';
+import { LevelPage } from './pages/LevelPage';
+import { LoginPage } from './pages/LoginPage';
+import { MenuPage } from './pages/MenuPage';
+import { expect, test } from './support/fixtures';
+
+/** The address and every link's target: none may carry a screen's parameters. */
+async function expectNoParameters(page: Page): Promise<void> {
+  expect(new URL(page.url()).pathname).toBe('/');
+  expect(new URL(page.url()).search).toBe('');
+  const targets = await page
+    .locator('[href]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('href') ?? ''));
+  expect(targets.filter((t) => t.includes('?') || t.includes('user'))).toEqual([]);
+}
+
+test("the browser's back follows the tab set's history, then home; after a logout it stays on sign-in", async ({
+  page,
+}) => {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn('hq.admin', DEMO_PASSWORD);
+  const home = new HomePage(page);
+  await home.expectShown();
+  await expectNoParameters(page);
+
+  await home.tile('mtd').click();
+  const menu = new MenuPage(page);
+  const hq = new LevelPage(page, 'HQ', 'HQ');
+  await expect(hq.tapTarget('Revenue', hq.mainTable)).toBeVisible();
+  await menu.tab('RDPerformance').click();
+  await expect(menu.tab('RDPerformance')).toHaveAttribute('aria-selected', 'true');
+  await menu.tab('TLPerformance').click();
+  await expect(menu.tab('TLPerformance')).toHaveAttribute('aria-selected', 'true');
+  await expectNoParameters(page);
+
+  await page.goBack();
+  await expect(menu.tab('RDPerformance')).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(menu.tab('HQPerformance')).toHaveAttribute('aria-selected', 'true');
+
+  // The pop-up takes the back key and stays: so does the browser's back.
+  await hq.tapTarget('Revenue', hq.mainTable).click();
+  await expect(hq.popupTitle).toBeVisible();
+  await page.goBack();
+  await expect(hq.popupTitle).toBeVisible();
+  await hq.dismissBar.click();
+  await expect(hq.popup).toBeHidden();
+
+  await page.goBack();
+  await home.expectShown();
+  await expect(menu.title).toHaveCount(0);
+  await expectNoParameters(page);
+
+  await home.choose('logout');
+  await expect(login.root).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(login.root).toBeVisible();
+  await expectNoParameters(page);
+});
