@@ -43,12 +43,9 @@ const ROADS: { name: string; close: (page: Page, mtd: LevelPage) => Promise<void
   { name: 'the dismiss bar', close: (_page, mtd) => mtd.dismissBar.click() },
   {
     name: 'a tap beside it',
-    close: async (page, mtd) => {
-      const box = await mtd.popup.boundingBox();
-      if (!box) throw new Error('The pop-up is not on screen.');
-      // Below the pop-up's box, on the dimmed page.
-      await page.touchscreen.tap(box.x + box.width / 2, Math.min(box.y + box.height + 20, 830));
-    },
+    // At the top of the screen, on the dimmed header: the pop-up slides in from
+    // below, so this stays beside it while it is still coming in.
+    close: (page) => page.touchscreen.tap(195, 20),
   },
 ];
 
