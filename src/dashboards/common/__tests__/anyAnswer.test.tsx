@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import React from 'react';
 
 import type { DemoRoute } from '../../../../demo-server/types';
-import type { EntryWord, MenuWord } from '../../../session/hierarchy';
-import { demoServer, openEntry, settle } from '../../../testing/openEntry';
+import type { EntryWord, MenuWord } from '@/session/hierarchy';
+import { demoServer, openEntry, settle } from '@/testing/openEntry';
 import { BREAKDOWNS as DVR_BREAKDOWNS } from '../../dvr/breakdowns';
 import { LABEL_LISTS } from '../../dvr/cellRules';
 import { DVR_FAMILY } from '../../dvr/family';

@@ -7,7 +7,7 @@ import { breakdownOutcome } from '../../common/breakdownRunner';
 import { BreakupModal } from '../../common/BreakupModal';
 import { initialFrameState, makeFrameReducer } from '../../common/frameState';
 import { KpiTable } from '../../common/KpiTable';
-import { demoServer, openEntry, settle } from '../../../testing/openEntry';
+import { demoServer, openEntry, settle } from '@/testing/openEntry';
 import { readDormancyLevel } from '../answer';
 import { slabBreakdown } from '../breakdown';
 import { renderDormancyCell } from '../cellRules';

@@ -1,5 +1,5 @@
 import { NO_HELD } from '@/dashboards/common/levelKinds';
-import type { UserRecord } from '../../../session/userRecord';
+import type { UserRecord } from '@/session/userRecord';
 import { breakdownOutcome } from '../../common/breakdownRunner';
 import { PICKED_TITLES } from '../../common/titles';
 import { rowShare } from '../../common/widths';

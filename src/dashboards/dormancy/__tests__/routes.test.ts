@@ -1,6 +1,6 @@
 import { tokenFor } from '../../../../demo-server/data';
 import { DemoServer } from '../../../../demo-server/server';
-import type { Level, MenuWord } from '../../../session/hierarchy';
+import type { Level, MenuWord } from '@/session/hierarchy';
 import { listPath, pickerTab, type PickerValue } from '../../common/pickers';
 import type { TabKey } from '../../common/pickers/pickerTabs';
 import { type LevelScope, type PickerLevel, type Viewer } from '../../common/scope';

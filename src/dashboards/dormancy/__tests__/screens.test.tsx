@@ -2,16 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { REGIONAL_DIRECTORS, TEAM_LEADS, SELLERS } from '../../../../demo-server/data';
 import { DORMANCY_DEMO_PERIOD, DORMANCY_SCENARIOS } from '../../../../demo-server/routes/dormancy';
-import { HIERARCHY_LEVELS, type Level, type MenuWord } from '../../../session/hierarchy';
-import { DATA_NOT_FOUND_TITLE } from '../../../session/sharedAlerts';
-import {
-  DEMO_USERS_BY_MENU,
-  openEntry,
-  paths,
-  settle,
-  type Opened,
-} from '../../../testing/openEntry';
-import { testNavigation } from '../../../testing/renderApp';
+import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
+import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { DEMO_USERS_BY_MENU, openEntry, paths, settle, type Opened } from '@/testing/openEntry';
+import { testNavigation } from '@/testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

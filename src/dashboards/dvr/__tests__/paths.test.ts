@@ -1,6 +1,6 @@
 // Every request of the fifteen visit tabs, from their instance table: the
 // level load, the lists at mount, and the four breakdowns with their subtitles.
-import type { Level, MenuWord } from '../../../session/hierarchy';
+import type { Level, MenuWord } from '@/session/hierarchy';
 import { listPath, pickerTab, PICKERS, pickerWidth, type PickerValue } from '../../common/pickers';
 import type { TabKey } from '../../common/pickers/pickerTabs';
 import type { LevelScope, PickerLevel, Viewer } from '../../common/scope';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RSMS, SELLERS, tokenFor } from '../../../../demo-server/data';
 import { DVR_DEMO_PERIOD, DVR_SCENARIOS } from '../../../../demo-server/routes/dvr';
-import { HIERARCHY_LEVELS, type Level, type MenuWord } from '../../../session/hierarchy';
-import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '../../../session/sharedAlerts';
-import { demoServer, heldFetch, openEntry, paths, settle } from '../../../testing/openEntry';
-import { testNavigation } from '../../../testing/renderApp';
+import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
+import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
+import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/openEntry';
+import { testNavigation } from '@/testing/renderApp';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
