@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { ModalLayer } from '@/platform/modalHost';
 import { DASHBOARD_THEME } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
 import { PickerBox } from './PickerBox';
@@ -119,13 +119,7 @@ export function SearchablePicker<T>({
       width={width}
       testID={testID}
     >
-      <Modal
-        transparent
-        visible={open}
-        animationType="fade"
-        onRequestClose={close}
-        aria-label={caption}
-      >
+      <ModalLayer kind="sheet" visible={open} entrance="fade" onBack={close} label={caption}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
@@ -168,7 +162,7 @@ export function SearchablePicker<T>({
             keyboardDismissMode="none"
           />
         </View>
-      </Modal>
+      </ModalLayer>
     </PickerBox>
   );
 }
