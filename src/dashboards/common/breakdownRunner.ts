@@ -4,8 +4,8 @@ import type { ApiPath } from '../../session/apiPath';
 import { spinnerDelay, type DataRequest, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';
 import type { UserRecord } from '../../session/userRecord';
-import { textOf } from './cells';
 import type { FrameAction, PopupVisibility } from './frameState';
+import { readTableAnswer } from './tableAnswer';
 
 /** The bare answer some breakdowns give when they have nothing. */
 export const NO_DATA = 'data not found';
@@ -51,18 +51,15 @@ export function breakdownOutcome<E>(
   if (answer === NO_DATA && typeof dataNotFound === 'object') {
     return { kind: 'apply', action: { type: 'familyEffect', effect: dataNotFound.effect } };
   }
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-    return { kind: 'failure' };
-  }
-  const { header, indicators, mtd_text } = answer as Record<string, unknown>;
-  if (!Array.isArray(header) || !Array.isArray(indicators)) return { kind: 'failure' };
+  const table = readTableAnswer(answer);
+  if (!table) return { kind: 'failure' };
   return {
     kind: 'apply',
     action: {
       type: 'breakdownApplied',
-      head: header as readonly unknown[],
-      rows: indicators as readonly unknown[],
-      title: request.title(textOf(mtd_text)),
+      head: table.head,
+      rows: table.rows,
+      title: request.title(table.period),
       visibility: request.visibility === 'reopen' ? 'open' : request.visibility,
       ...(request.effect === undefined ? {} : { effect: request.effect }),
     },

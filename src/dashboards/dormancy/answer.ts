@@ -1,5 +1,5 @@
-import { textOf } from '../common/cells';
 import type { LevelAnswer } from '../common/family';
+import { readTableAnswer } from '../common/tableAnswer';
 
 /**
  * A dormancy level answer (`TableResponse`) all or nothing: without its
@@ -7,16 +7,15 @@ import type { LevelAnswer } from '../common/family';
  * month-end flag is never read here.
  */
 export function readDormancyLevel(answer: unknown): LevelAnswer | null {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return null;
-  const { header, indicators, mtd_text } = answer as Record<string, unknown>;
-  if (!Array.isArray(header) || !Array.isArray(indicators)) return null;
+  const table = readTableAnswer(answer);
+  if (!table) return null;
   return {
     monthEnd: false,
     action: {
       type: 'tablesLoaded',
-      tableHead: header as readonly unknown[],
-      tableData: indicators as readonly unknown[],
-      period: textOf(mtd_text),
+      tableHead: table.head,
+      tableData: table.rows,
+      period: table.period,
     },
   };
 }

@@ -92,13 +92,13 @@ export interface IndicatorRow {
 export function indicatorRows(record: Readonly<Record<string, unknown>>): readonly IndicatorRow[] {
   const entries = Object.entries(record).slice(0, INDICATOR_ROWS.length);
   return entries.map(([recordKey, value], index) => {
-    const spec = INDICATOR_ROWS[index]!;
+    const row = INDICATOR_ROWS[index]!;
     let detailsKey: string | null = null;
-    if (spec.opensDetails) {
+    if (row.opensDetails) {
       detailsKey =
-        spec.followsRecordKey && DATA_VOLUME_KEYS.includes(recordKey) ? recordKey : spec.key;
+        row.followsRecordKey && DATA_VOLUME_KEYS.includes(recordKey) ? recordKey : row.key;
     }
-    return { index, label: spec.label, value: summaryValue(spec.format, value), detailsKey };
+    return { index, label: row.label, value: summaryValue(row.format, value), detailsKey };
   });
 }
 

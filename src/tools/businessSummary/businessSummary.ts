@@ -19,7 +19,7 @@ export function summaryPath(code: Scope['code']): ApiPath | null {
   return toolQuery(`/businesss/getBusinessSummaryByRegion/${code}`, []);
 }
 
-export interface SummaryTableSpec {
+export interface SummaryTableLayout {
   readonly list: 'data_first' | 'data_second' | 'data_third';
   readonly header: readonly string[];
   /** Row fields in column order; the first is the month, shown as sent. */
@@ -28,7 +28,7 @@ export interface SummaryTableSpec {
   readonly widths?: readonly `${number}%`[];
 }
 
-export const SUMMARY_TABLES: readonly SummaryTableSpec[] = [
+export const SUMMARY_TABLES: readonly SummaryTableLayout[] = [
   {
     list: 'data_first',
     header: ['Month', 'Revenue', 'Accounts', 'Base'],
@@ -66,18 +66,18 @@ export function numFormatter(value: unknown): string {
 }
 
 /** The rows of each table, as shown; a list missing from the answer leaves none. */
-export type SummaryRows = Readonly<Record<SummaryTableSpec['list'], readonly string[][]>>;
+export type SummaryRows = Readonly<Record<SummaryTableLayout['list'], readonly string[][]>>;
 
 export const NO_ROWS: SummaryRows = { data_first: [], data_second: [], data_third: [] };
 
 /** The tables of an answer; undefined when the answer is no object (unreadable). */
 export function readSummary(answer: unknown): SummaryRows | undefined {
   if (!isRecord(answer)) return undefined;
-  const rows = (spec: SummaryTableSpec): string[][] =>
-    (listField(answer, spec.list) ?? []).flatMap((entry) =>
+  const rows = (table: SummaryTableLayout): string[][] =>
+    (listField(answer, table.list) ?? []).flatMap((entry) =>
       isRecord(entry)
         ? [
-            spec.fields.map((field, i) =>
+            table.fields.map((field, i) =>
               i === 0 ? (textOf(entry[field]) ?? '') : numFormatter(entry[field]),
             ),
           ]
