@@ -5,6 +5,8 @@ import React from 'react';
 import type { DemoRoute } from '../../../../demo-server/types';
 import type { EntryWord, MenuWord } from '@/session/hierarchy';
 import { demoServer, openEntry, settle } from '@/testing/openEntry';
+import { slabBreakdown } from '../../dormancy/breakdown';
+import { DORMANCY_FAMILY } from '../../dormancy/family';
 import { BREAKDOWNS as DVR_BREAKDOWNS } from '../../dvr/breakdowns';
 import { LABEL_LISTS } from '../../dvr/cellRules';
 import { DVR_FAMILY } from '../../dvr/family';
@@ -16,6 +18,7 @@ import { BreakupModal } from '../BreakupModal';
 import type { LevelFamily } from '../family';
 import { initialFrameState, makeFrameReducer, type FrameState } from '../frameState';
 import { KpiTable } from '../KpiTable';
+import { NO_HELD } from '../levelKinds';
 import { SummaryTable } from '../SummaryTable';
 
 // Whatever the server sends, in any field, applying it and drawing it never
@@ -28,6 +31,8 @@ interface AnswerRow {
   readonly labels: readonly string[];
   readonly tags: readonly string[];
   readonly menu: MenuWord;
+  /** The shape of its level answers: a KPI answer, or a table answer. */
+  readonly levelAnswer: 'kpi' | 'table';
   /** The route of the level load, of the first breakdown, and of the deeper ones. */
   readonly level: string;
   readonly first: string;
@@ -62,6 +67,7 @@ const ROWS: readonly AnswerRow[] = [
       'gcr_indicator',
     ],
     menu: 'HQ',
+    levelAnswer: 'kpi',
     level: 'soa/get_mtd_all_kpi/*',
     first: `soa/${mtdFirst}/*`,
     deeper: Object.values(MTD_BREAKDOWNS)
@@ -89,6 +95,7 @@ const ROWS: readonly AnswerRow[] = [
       'gcr_indicator',
     ],
     menu: 'HQ',
+    levelAnswer: 'kpi',
     level: 'soa_dvr/get_mtd_all_kpi_dvr/*',
     first: `${dvrFirst}/*`,
     deeper: Object.values(DVR_BREAKDOWNS)
@@ -99,6 +106,27 @@ const ROWS: readonly AnswerRow[] = [
     requests: [
       { path: null, title: (p) => p, visibility: 'toggle' },
       { path: null, title: (p) => p, visibility: 'open' },
+    ],
+  }),
+  asRow({
+    name: 'dormancy',
+    family: DORMANCY_FAMILY,
+    // Slab labels a path cannot carry, or that read as arrows, among them.
+    labels: ['0-30 days', '31/60 days', ' ', '.', '..', 'up_red'],
+    tags: ['dormancy_indicator'],
+    menu: 'HQ',
+    levelAnswer: 'table',
+    level: 'soa/get_dormancy/*',
+    // A slab inside the pop-up asks the same path again.
+    first: 'soa/get_dormancy_account_and_product_wise_for_slab/*',
+    deeper: [],
+    firstTap: '0-30 days',
+    requests: [
+      slabBreakdown(
+        { menu: 'HQ', level: 'HQ' },
+        { slab: 's' },
+        { scope: 'own', viewer: { role: 'hq', username: 'hq.admin' }, held: NO_HELD, family: null },
+      ),
     ],
   }),
 ];
@@ -161,7 +189,7 @@ const arbitraries = (row: AnswerRow) => {
     ),
     tableAnswer: answerOf(
       fc.record(
-        { status: flag, header: cells, indicators: rows, mtd_text: any },
+        { status: flag, header: cells, indicators: rows, mtd_text: any, app_down_flag: flag },
         { requiredKeys: [] },
       ),
     ),
@@ -178,8 +206,9 @@ function Tables({
   family: AnswerRow['family'];
   state: FrameState<unknown>;
 }): React.JSX.Element {
-  const rules =
-    family.screenRules?.({ menu: 'HQ', entry: family.entry, level: 'HQ' }) ?? family.rules;
+  const screen = { menu: 'HQ', entry: family.entry, level: 'HQ' } as const;
+  const rules = family.screenRules?.(screen) ?? family.rules;
+  const popup = family.popup(screen);
   const { second } = family.tables;
   return (
     <>
@@ -210,6 +239,8 @@ function Tables({
         modalheight={state.modalheight}
         noData={family.popupNoData?.(state) ?? false}
         punch=""
+        headWidths={popup.headWidths}
+        rowWidths={popup.rowWidths}
         onClose={ignore}
         onLaidOut={ignore}
       />
@@ -226,6 +257,7 @@ const route = (pattern: string, answer: () => unknown): DemoRoute => ({
 
 describe.each(ROWS)('any $name answer', (row) => {
   const { kpiAnswer, tableAnswer } = arbitraries(row);
+  const levelAnswer = row.levelAnswer === 'kpi' ? kpiAnswer : tableAnswer;
   const entry: EntryWord = row.family.entry;
   const screenId = `screen.dashboard.${row.menu}.${entry}.${row.menu}`;
 
@@ -233,7 +265,7 @@ describe.each(ROWS)('any $name answer', (row) => {
     const reduce = makeFrameReducer(row.family.state);
     fc.assert(
       fc.property(
-        kpiAnswer,
+        levelAnswer,
         tableAnswer,
         fc.constantFrom(...row.requests),
         (kpi, table, request) => {
@@ -255,8 +287,8 @@ describe.each(ROWS)('any $name answer', (row) => {
 
     it('as a level answer never breaks the screen', async () => {
       await fc.assert(
-        fc.asyncProperty(kpiAnswer, async (kpi) => {
-          const server = demoServer([route(row.level, () => kpi)]);
+        fc.asyncProperty(levelAnswer, async (answer) => {
+          const server = demoServer([route(row.level, () => answer)]);
           await openEntry(row.menu, entry, { server });
           // Beneath the sign-in screen after a rejected token, still there.
           expect(screen.getByTestId(screenId, HIDDEN_TOO)).toBeTruthy();
