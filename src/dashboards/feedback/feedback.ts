@@ -139,21 +139,6 @@ export function deleteChildern(
   return { questions: questions.filter((q) => !removed.has(q.key)), submission: kept };
 }
 
-/** Whether an answer on the form is a leaf: only then may the form be submitted. */
-export function hasAnsweredLeaf(
-  questions: readonly FeedbackQuestion[],
-  submission: Submission,
-): boolean {
-  return questions.some((q) => {
-    const given = submission[q.key];
-    return (
-      given !== undefined &&
-      given.id !== null &&
-      q.answers.some((a) => a.isLeaf && String(a.id) === String(given.id))
-    );
-  });
-}
-
 /** The number of characters (code points) of a text. */
 export function charCount(text: string): number {
   return Array.from(text).length;

@@ -22,7 +22,6 @@ import {
   firstIncomplete,
   formatText_textarea,
   formatText_textbox,
-  hasAnsweredLeaf,
   NOT_SUBMITTED_MESSAGE,
   NOT_SUBMITTED_TITLE,
   questionsPath,
@@ -78,6 +77,14 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
   const requests = useDataRequests({ user, location });
   const [form, setFormState] = useState<Form>(EMPTY_FORM);
   const [submitSpinner, setSubmitSpinner] = useState(false);
+  // Set by the first leaf answer and cleared only by a reset: changing or
+  // removing that answer later leaves Submit enabled.
+  const [leafChosen, setLeafChosenState] = useState(false);
+  const leafChosenRef = useRef(false);
+  const setLeafChosen = useCallback((chosen: boolean) => {
+    leafChosenRef.current = chosen;
+    setLeafChosenState(chosen);
+  }, []);
 
   const formRef = useRef(form);
   const setForm = useCallback((next: Form) => {
@@ -138,6 +145,7 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
       };
       const pruned = deleteChildern(current.questionsWithAnswers, answered, key);
       setForm({ questionsWithAnswers: pruned.questions, submission: pruned.submission });
+      if (answer.isLeaf) setLeafChosen(true);
       const ticket = ++ticketSeq.current;
       pending.current.set(key, ticket);
       const epoch = formEpoch.current;
@@ -151,7 +159,7 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
         );
       });
     },
-    [loadLevel, setForm],
+    [loadLevel, setForm, setLeafChosen],
   );
 
   const typeText = useCallback(
@@ -173,8 +181,9 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
     formEpoch.current++;
     pending.current.clear();
     setForm(EMPTY_FORM);
+    setLeafChosen(false);
     loadFirstLevel();
-  }, [loadFirstLevel, setForm]);
+  }, [loadFirstLevel, setForm, setLeafChosen]);
 
   const submitForm = useCallback(
     async (token: string | null) => {
@@ -210,12 +219,12 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
     [alerts, client, resetForm, timers],
   );
 
-  const submitDisabled = !hasAnsweredLeaf(form.questionsWithAnswers, form.submission);
+  const submitDisabled = !leafChosen;
 
   const submitForm_prepare = useCallback(() => {
     const current = formRef.current;
     if (posting.current) return;
-    if (!hasAnsweredLeaf(current.questionsWithAnswers, current.submission)) return;
+    if (!leafChosenRef.current) return;
     const incomplete = firstIncomplete(current.questionsWithAnswers, current.submission);
     if (incomplete) {
       timers.later(spinnerDelay(userRef.current), () =>

@@ -72,13 +72,13 @@ describe('the general feedback form', () => {
     expect(submit()).toHaveStyle({ backgroundColor: '#ed0281' });
   });
 
-  it('a changed answer removes its branch and the branch answers, and the leaf with it', async () => {
+  it('a changed answer removes its branch and the branch answers; Submit stays enabled', async () => {
     const opened = await openFeedback();
     await fillToLeaf();
     await type(5, 'ABCDEFGHI');
     await answer(1, 'Network coverage');
     expect(questionIds()).toEqual(['1', '6']);
-    expect(submit()).toBeDisabled();
+    expect(submit()).toBeEnabled();
     await answer(6, 'Indoors');
     fireEvent.press(submit());
     await settle(1500);
@@ -86,6 +86,29 @@ describe('the general feedback form', () => {
       ['username', 'rsm.tanvir.ahmed'],
       ['responses', '{"1":{"id":12,"text":"Network coverage"},"6":{"id":61,"text":"Indoors"}}'],
     ]);
+  });
+
+  it('keeps Submit enabled after the leaf is replaced, still checks the fields, and Reset disables it', async () => {
+    const opened = await openFeedback();
+    await answer(1, 'Something else');
+    expect(submit()).toBeEnabled();
+    await answer(1, 'The app');
+    expect(questionIds()).toEqual(['1', '2', '3']);
+    expect(submit()).toBeEnabled();
+    expect(submit()).toHaveStyle({ backgroundColor: '#ed0281' });
+    fireEvent.press(submit());
+    await settle(delay + 50);
+    expect(opened.platform.alerts.last()).toMatchObject({
+      title: 'Form Incomplete',
+      message: 'Please properly fill in the text area',
+    });
+    expect(opened.server.requests.some((r) => r.method === 'POST')).toBe(false);
+    opened.platform.alerts.press('Ok');
+    fireEvent.press(screen.getByTestId('feedback.reset.bottom'));
+    await settle();
+    expect(questionIds()).toEqual(['1']);
+    expect(submit()).toBeDisabled();
+    expect(submit()).toHaveStyle({ backgroundColor: '#fff' });
   });
 
   it('drops a level that arrives after its answer was changed again', async () => {

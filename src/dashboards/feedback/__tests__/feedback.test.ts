@@ -5,7 +5,6 @@ import {
   descendantKeys,
   encodeResponses,
   firstIncomplete,
-  hasAnsweredLeaf,
   questionsPath,
   readQuestions,
   type FeedbackQuestion,
@@ -127,18 +126,13 @@ describe('the submission', () => {
     expect(firstIncomplete(form, submission)).toEqual(expected);
   });
 
-  it('is allowed only while an answered leaf is on the form, is_leaf true or "true"', () => {
-    const form = [
-      q(1, null, 'dropdown', [
-        { id: 11, value: 'a', is_leaf: 'false' },
-        { id: 12, value: 'b', is_leaf: true },
-        { id: 13, value: 'c', is_leaf: 'true' },
-      ]),
-    ];
-    expect(hasAnsweredLeaf(form, { '1': { id: 11, text: 'a' } })).toBe(false);
-    expect(hasAnsweredLeaf(form, { '1': { id: 12, text: 'b' } })).toBe(true);
-    expect(hasAnsweredLeaf(form, { '1': { id: '13', text: 'c' } })).toBe(true);
-    expect(hasAnsweredLeaf([], { '1': { id: 12, text: 'b' } })).toBe(false);
+  it('marks a leaf answer by is_leaf true or "true" only', () => {
+    const question = q(1, null, 'dropdown', [
+      { id: 11, value: 'a', is_leaf: 'false' },
+      { id: 12, value: 'b', is_leaf: true },
+      { id: 13, value: 'c', is_leaf: 'true' },
+    ]);
+    expect(question.answers.map((a) => a.isLeaf)).toEqual([false, true, true]);
   });
 });
 
