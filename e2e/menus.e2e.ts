@@ -93,3 +93,43 @@ test('Logout from the panel ends on sign-in and logs the menu as description', a
       }),
     ]);
 });
+
+const GREEN = 'rgb(141, 197, 64)';
+const WHITE = 'rgb(255, 255, 255)';
+
+// user, menu, tile, entry, bar colour, whether the bar is 70 high
+const BARS = [
+  ['hq.admin', 'HQ', 'mtd', 'MTD', WHITE, true],
+  ['hq.admin', 'HQ', 'dvr', 'DVR', GREEN, true],
+  ['hq.admin', 'HQ', 'dormancy', 'DORMANCY', GREEN, true],
+  ['tl.sabbir.rahman', 'TL', 'mtd', 'MTD', WHITE, false],
+  ['tl.sabbir.rahman', 'TL', 'dvr', 'DVR', GREEN, false],
+  ['tl.sabbir.rahman', 'TL', 'dormancy', 'DORMANCY', GREEN, false],
+  ['seller.1001', 'Seller', 'dvr', 'DVR', GREEN, false],
+  ['seller.1001', 'Seller', 'dormancy', 'DORMANCY', GREEN, false],
+] as const;
+
+for (const [username, menuWord, user] of [
+  ['hq.admin', 'HQ', 'an HQ user'],
+  ['tl.sabbir.rahman', 'TL', 'a team lead'],
+  ['seller.1001', 'Seller', 'a seller'],
+] as const) {
+  test(`the tab bars of ${user}: green for visits and dormancy, 70 high only in the upper menus`, async ({
+    page,
+  }) => {
+    const home = await signInToHome(page, username);
+    const menu = new MenuPage(page);
+    for (const [, , tile, entry, colour, tall] of BARS.filter((b) => b[0] === username)) {
+      await home.tile(tile).click();
+      await expect(menu.dashboard(menuWord, entry, menuWord)).toBeVisible();
+      const look = await menu.barLook(`${menuWord}Performance`);
+      expect({ entry, colour: look.colour, tall: look.height === 70 }).toEqual({
+        entry,
+        colour,
+        tall,
+      });
+      await menu.homeButton.click();
+      await home.expectShown();
+    }
+  });
+}

@@ -39,6 +39,19 @@ export class MenuPage {
     return this.showing(`menu.tab.${tabRoute}`);
   }
 
+  /** The colour and height of the tab bar that holds a tab: its nearest ancestor with a background. */
+  async barLook(tabRoute: string): Promise<{ colour: string; height: number }> {
+    return this.tab(tabRoute).evaluate((tab) => {
+      for (let node = tab.parentElement; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          return { colour, height: Math.round(node.getBoundingClientRect().height) };
+        }
+      }
+      return { colour: 'none', height: 0 };
+    });
+  }
+
   /** The screen in a tab: `menu`, `entry` and `level` as the descriptor names them. */
   dashboard(menu: string, entry: string, level: string): Locator {
     return this.page.getByTestId(`screen.dashboard.${menu}.${entry}.${level}`);

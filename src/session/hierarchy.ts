@@ -183,8 +183,8 @@ export function initialTab(menu: MenuWord): TabRoute | undefined {
   return menu === 'Seller' ? undefined : HIERARCHY_LEVELS[menu].tabRoute;
 }
 
-/** How a tab set draws its bar: 70 high (plain or green), the kit's usual height, or hidden. */
-export type TabBar = 'tall' | 'tall-green' | 'usual' | 'hidden';
+/** How a tab set draws its bar: 70 high or the kit's usual height (plain or green), or hidden. */
+export type TabBar = 'tall' | 'tall-green' | 'usual' | 'usual-green' | 'hidden';
 
 export const TALL_TAB_BAR_HEIGHT = 70;
 export const GREEN_TAB_BAR_COLOUR = '#8dc540';
@@ -192,8 +192,10 @@ export const GREEN_TAB_BAR_COLOUR = '#8dc540';
 export function tabBar(menu: MenuWord, entry: EntryWord): TabBar {
   const upper = menu === 'HQ' || menu === 'RD' || menu === 'RSM';
   if (MENU_ENTRIES[entry].family === 'levels') {
-    if (!upper) return 'usual';
-    return entry === 'DVR' ? 'tall-green' : 'tall';
+    // Visit summary and dormancy draw their bar green; MTD keeps the plain one.
+    const green = entry !== 'MTD';
+    if (upper) return green ? 'tall-green' : 'tall';
+    return green ? 'usual-green' : 'usual';
   }
   return menu === 'RD' && entry === 'TVA' ? 'tall' : 'hidden';
 }

@@ -28,6 +28,7 @@ const BAR_STYLES: Record<TabBar, BottomTabNavigationOptions['tabBarStyle']> = {
   tall: { height: TALL_TAB_BAR_HEIGHT },
   'tall-green': { height: TALL_TAB_BAR_HEIGHT, backgroundColor: GREEN_TAB_BAR_COLOUR },
   usual: undefined,
+  'usual-green': { backgroundColor: GREEN_TAB_BAR_COLOUR },
   hidden: { display: 'none', height: 0 },
 };
 
