@@ -77,6 +77,18 @@ test('an HQ user drills from Revenue down to the accounts of a product and dismi
   }
 });
 
+test('a tappable cell dims while pressed and brightens when let go', async ({ page }) => {
+  await openMtd(page, 'hq.admin');
+  const mtd = new LevelPage(page, 'HQ', 'HQ');
+  const revenue = mtd.tapTarget('Revenue', mtd.mainTable);
+  await expect(revenue).toHaveCSS('opacity', '1');
+  await revenue.hover();
+  await page.mouse.down();
+  await expect(revenue).toHaveCSS('opacity', '0.2');
+  await page.mouse.up();
+  await expect(revenue).toHaveCSS('opacity', '1');
+});
+
 test('while a breakdown from the pop-up loads, the overlay covers the pop-up, header and tab bar', async ({
   page,
 }) => {

@@ -56,6 +56,7 @@ export function KpiCell<Tap>({
           testID={`cell.tap.${drawn.text}`}
           cancelable={!drawn.keepsTouch}
           onPress={() => onTap(drawn.tap)}
+          style={({ pressed }) => pressed && styles.pressed}
         >
           <Text style={[styles.text, LOOKS[drawn.look]]}>{breakableAtSeparators(drawn.text)}</Text>
         </Pressable>
@@ -99,6 +100,8 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 2 },
   text: { fontSize: T.textSize },
   arrow: { textAlign: 'center', alignSelf: 'center' },
+  // A touch area dims while the finger is on it, as the platform's touchables do.
+  pressed: { opacity: 0.2 },
   headerCell: { justifyContent: 'center', height: T.headerBandHeight },
   headerWithChevron: {
     flexDirection: 'row',
