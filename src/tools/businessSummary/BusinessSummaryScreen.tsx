@@ -46,8 +46,9 @@ export function useBusinessSummary(): BusinessSummaryModel {
   // The scope whose figures are on screen (none before the first answer).
   const shown = useRef<Scope | null>(null);
 
+  // Only the request made at mount tells the user that it failed.
   const request = useCallback(
-    (scope: Scope) => {
+    (scope: Scope, first: boolean) => {
       const isLatest = sequence.next();
       void tools.get(summaryPath(scope.code)).then((result) => {
         if (!timers.alive() || !isLatest()) return;
@@ -55,11 +56,10 @@ export function useBusinessSummary(): BusinessSummaryModel {
         if (rows) {
           shown.current = scope;
           setSummaryData(rows);
-        } else if (shown.current === null) {
-          DataNotFoundAlert(alerts);
         } else {
+          if (first) DataNotFoundAlert(alerts);
           // The figures stay, so the picker goes back to the scope they belong to.
-          setSelectedRegion(shown.current);
+          if (shown.current) setSelectedRegion(shown.current);
         }
         setIsLoading(false);
       });
@@ -70,12 +70,12 @@ export function useBusinessSummary(): BusinessSummaryModel {
   // The scopes are a fixed list, there from the start; the nation-wide one
   // is asked for at once.
   useEffect(() => {
-    request(FIRST_SCOPE);
+    request(FIRST_SCOPE, true);
   }, [request]);
 
   const getSummaryDataByRegion = (scope: Scope): void => {
     setSelectedRegion(scope);
-    request(scope);
+    request(scope, false);
   };
 
   return {

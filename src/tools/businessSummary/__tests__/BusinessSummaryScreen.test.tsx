@@ -70,11 +70,15 @@ describe('business summary', () => {
     expect(opened.platform.alerts.titles()).toEqual([]);
   });
 
-  it('on a failed first answer shows the alert and the header rows only', async () => {
+  it('on a failed first answer shows the alert and the header rows only; later failures say nothing', async () => {
     const opened = await open({ scenarios: [SHARED_SCENARIOS.unparsable] });
     expect(opened.platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
     expect(screen.queryByText('Retrieving Business Summary')).toBeNull();
     expect(screen.getByText('Accounts')).toBeTruthy();
     expect(screen.queryByTestId('business.data_first.0')).toBeNull();
+    await pickScope('North Region Wise Summary');
+    expect(paths(opened.server).at(-1)).toBe('/businesss/getBusinessSummaryByRegion/north');
+    expect(opened.platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
+    scopeShown('North Region Wise Summary');
   });
 });
