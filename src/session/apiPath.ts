@@ -24,23 +24,42 @@ export type { ApiPath };
 /** Written as an empty segment where the server's path itself has one. */
 export const EMPTY_SEGMENT: unique symbol = Symbol('empty segment');
 
+/**
+ * Text the user typed into a search field, sent as typed: blank text is the
+ * user's own and goes out encoded ("%20"), empty text as an empty segment.
+ */
+export interface TypedText {
+  readonly typed: string;
+}
+
+export const typedText = (typed: string): TypedText => ({ typed });
+
 export type PathValue = string | number;
-export type PathSegment = PathValue | typeof EMPTY_SEGMENT;
+export type PathSegment = PathValue | typeof EMPTY_SEGMENT | TypedText;
+
+function encodeText(text: string): string | null {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
 
 /**
  * One segment, encoded, or null when data cannot make a segment: a number that
  * is not finite, a text that is empty or blank, "." or ".." (URL parsers
- * collapse them), or a text with a lone surrogate (it has no encoding).
+ * collapse them, typed or not), or a text with a lone surrogate (it has no
+ * encoding). Typed text may be blank or empty.
  */
 function encodeSegment(value: PathSegment): string | null {
   if (value === EMPTY_SEGMENT) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  if (value.trim() === '' || value === '.' || value === '..') return null;
-  try {
-    return encodeURIComponent(value);
-  } catch {
-    return null;
+  if (typeof value === 'object') {
+    const { typed } = value;
+    return typed === '.' || typed === '..' ? null : encodeText(typed);
   }
+  if (value.trim() === '' || value === '.' || value === '..') return null;
+  return encodeText(value);
 }
 
 /**

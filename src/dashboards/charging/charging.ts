@@ -1,6 +1,6 @@
 // Last three days' charging as data: what differs between the menus, the
 // request paths, and how the list and table answers are read.
-import { apiPath, EMPTY_SEGMENT, type ApiPath } from '../../session/apiPath';
+import { apiPath, type ApiPath, type TypedText } from '../../session/apiPath';
 import type { MenuWord } from '../../session/hierarchy';
 import type { UserRecord } from '../../session/userRecord';
 import { textOf } from '../common/cells';
@@ -9,8 +9,8 @@ import type { ColumnWidths } from '../common/widths';
 import { readTableAnswer, type TableAnswer } from '../common/tableAnswer';
 
 export interface SellerOption {
-  /** Sent back as the seller segment. */
-  readonly username: string;
+  /** Sent back as the seller segment; null when the entry has none that a path can carry. */
+  readonly username: string | null;
   readonly name: string;
 }
 
@@ -47,11 +47,19 @@ export const CHARGING_VARIANTS: Readonly<Record<MenuWord, ChargingVariant>> = {
   Seller: { sellerPicker: false, pickerWidth: '90%', storedAccount: asListed, searchText: null },
 };
 
-/** The seller's user name and the account text a request carries; 0 for never picked. */
+/**
+ * The seller's user name and the account a request carries; 0 for never
+ * picked. The account is a picked entry's stored name or, on the RD menu, the
+ * search text as typed; a seller of null has no user name to send.
+ */
 export interface ChargingPicks {
-  readonly seller: string | 0;
-  readonly account: string | 0;
+  readonly seller: string | 0 | null;
+  readonly account: string | 0 | TypedText;
 }
+
+/** The account text of the picks, typed or picked. */
+export const accountText = (account: ChargingPicks['account']): string | 0 =>
+  typeof account === 'object' ? account.typed : account;
 
 export const NO_PICKS: ChargingPicks = { seller: 0, account: 0 };
 
@@ -71,22 +79,23 @@ export function accountsPath(user: UserRecord | undefined): ApiPath | null {
 
 export function chargingPath(user: UserRecord | undefined, picks: ChargingPicks): ApiPath | null {
   const [role, username] = viewer(user);
-  // The RD's search stores the typed text as the account, cleared text included.
-  const account = picks.account === '' ? EMPTY_SEGMENT : picks.account;
-  return apiPath`/soa/get_accounts_charging/${role}/${username}/${picks.seller}/${account}`;
+  if (picks.seller === null) return null;
+  return apiPath`/soa/get_accounts_charging/${role}/${username}/${picks.seller}/${picks.account}`;
 }
 
 const idText = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-/** The seller list of an answer, or undefined when it is not a list; entries without a user name are left out. */
+/**
+ * The seller list of an answer as sent, or undefined when it is not a list.
+ * An entry without a user name is listed too: picking it sends nothing.
+ */
 export function readSellers(answer: unknown): readonly SellerOption[] | undefined {
   if (!Array.isArray(answer)) return undefined;
-  return (answer as readonly unknown[]).flatMap((entry) => {
-    if (typeof entry !== 'object' || entry === null) return [];
-    const { username, name } = entry as Record<string, unknown>;
-    const sent = idText(username);
-    return sent === undefined ? [] : [{ username: sent, name: textOf(name) }];
+  return (answer as readonly unknown[]).map((entry) => {
+    const { username, name } =
+      typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
+    return { username: idText(username) ?? null, name: textOf(name) };
   });
 }
 

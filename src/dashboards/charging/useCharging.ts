@@ -8,7 +8,9 @@ import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
 import type { UserRecord } from '../../session/userRecord';
 import type { Cell, Row } from '../common/cells';
 import { useLatestAnswer } from '../../session/latestAnswer';
+import { typedText } from '../../session/apiPath';
 import {
+  accountText,
   accountsPath,
   ACCOUNTS_PLACEHOLDER,
   CHARGING_VARIANTS,
@@ -30,7 +32,7 @@ export interface ChargingScreenState {
   readonly requests: DataRequests;
   readonly sellersSourceList: readonly SellerOption[];
   readonly accountsSourceList: readonly AccountOption[];
-  readonly selectedSellerUsername: string | 0;
+  readonly selectedSellerUsername: string | 0 | null;
   readonly selectedAccountName: string | 0;
   readonly tableHead: readonly Cell[];
   readonly tableData: readonly Row[];
@@ -147,7 +149,9 @@ export function useCharging(
   const storeSearch = variant.searchText;
   const onAccountSearchChange = useCallback(
     (text: string) => {
-      if (storeSearch) setPicks({ ...picksRef.current, account: storeSearch(text) });
+      if (storeSearch) {
+        setPicks({ ...picksRef.current, account: typedText(storeSearch(text)) });
+      }
     },
     [setPicks, storeSearch],
   );
@@ -158,7 +162,7 @@ export function useCharging(
     sellersSourceList,
     accountsSourceList,
     selectedSellerUsername: picks.seller,
-    selectedAccountName: picks.account,
+    selectedAccountName: accountText(picks.account),
     tableHead: table.head,
     tableData: table.rows,
     onAccountPick,

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createDemoFetch } from '../../../../demo-server/fetch';
 import { CHARGING_SCENARIOS } from '../../../../demo-server/routes/charging';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
+import type { FetchLike } from '@/platform/types';
 import type { MenuWord } from '@/session/hierarchy';
 import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
@@ -92,11 +94,40 @@ describe('the charging screen', () => {
     fireEvent.press(screen.getByTestId('charging.account.backdrop'));
     await settle();
     await pick('seller', 'Rahim Mollah');
+    fireEvent.press(screen.getByTestId('charging.account'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('charging.account.search'), ' ');
+    fireEvent.press(screen.getByTestId('charging.account.backdrop'));
+    await settle();
+    await pick('seller', 'Rahim Mollah');
     expect(chargingPaths(opened)).toEqual([
       '/soa/get_accounts_charging/rd/rdlead.alpha/0/acme%20textiles%20ltd',
       '/soa/get_accounts_charging/rd/rdlead.alpha/seller.1001/bengal%20p',
       '/soa/get_accounts_charging/rd/rdlead.alpha/seller.1001/',
+      '/soa/get_accounts_charging/rd/rdlead.alpha/seller.1001/%20',
     ]);
+  });
+
+  it('lists a seller without a user name; picking it sends nothing and puts the pick back', async () => {
+    const server = demoServer();
+    const inner = createDemoFetch(server);
+    const fetch: FetchLike = (input, init) =>
+      input.includes('/return_sellers_against_account/')
+        ? Promise.resolve({
+            status: 200,
+            text: async () =>
+              JSON.stringify([
+                { username: 'seller.1001', name: 'Rahim Mollah' },
+                { name: 'Nameless' },
+              ]),
+          })
+        : inner(input, init);
+    const opened = await openCharging('HQ', { server, fetch });
+    await pick('seller', 'Rahim Mollah');
+    await pick('seller', 'Nameless');
+    expect(chargingPaths(opened)).toEqual(['/soa/get_accounts_charging/hq/hq.admin/seller.1001/0']);
+    expect(opened.platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
+    expect(screen.getByTestId('charging.seller')).toHaveTextContent(/Rahim Mollah/);
   });
 
   it.each<{ name: string; menu: MenuWord; picker: 'account' | 'seller'; path: string }>([

@@ -1,3 +1,4 @@
+import { typedText } from '@/session/apiPath';
 import type { MenuWord } from '@/session/hierarchy';
 import type { UserRecord } from '@/session/userRecord';
 import {
@@ -18,6 +19,8 @@ const USERS: Readonly<Record<MenuWord, UserRecord>> = {
   TL: { role: 'teamlead', username: 'tl.sabbir.rahman' },
   Seller: { role: 'seller', username: 'seller.1001' },
 };
+
+const searched = (text: string): string => CHARGING_VARIANTS.RD.searchText?.(text) ?? 'x';
 
 /** The picks after an account pick of `name` on a menu, over earlier picks. */
 const afterAccountPick = (menu: MenuWord, name: string, earlier: ChargingPicks): ChargingPicks => ({
@@ -48,14 +51,26 @@ describe('charging paths', () => {
     {
       name: 'RD: typed text, lower-cased',
       menu: 'RD',
-      picks: { seller: 'seller.1001', account: CHARGING_VARIANTS.RD.searchText?.('AcMe') ?? 'x' },
+      picks: { seller: 'seller.1001', account: typedText(searched('AcMe')) },
       path: '/soa/get_accounts_charging/rd/rdlead.alpha/seller.1001/acme',
     },
     {
       name: 'RD: the search field cleared',
       menu: 'RD',
-      picks: { seller: 'seller.1001', account: CHARGING_VARIANTS.RD.searchText?.('') ?? 'x' },
+      picks: { seller: 'seller.1001', account: typedText(searched('')) },
       path: '/soa/get_accounts_charging/rd/rdlead.alpha/seller.1001/',
+    },
+    {
+      name: 'RD: typed blanks go as typed',
+      menu: 'RD',
+      picks: { seller: 'seller.1001', account: typedText(searched(' ')) },
+      path: '/soa/get_accounts_charging/rd/rdlead.alpha/seller.1001/%20',
+    },
+    {
+      name: 'RD: typed text keeps its blanks at either end',
+      menu: 'RD',
+      picks: { seller: 0, account: typedText(searched(' Acme  ')) },
+      path: '/soa/get_accounts_charging/rd/rdlead.alpha/0/%20acme%20%20',
     },
     {
       name: 'TL: a name holding a slash and a question mark stays one segment',
@@ -84,7 +99,16 @@ describe('charging paths', () => {
       (m) => CHARGING_VARIANTS[m].searchText !== null,
     );
     expect(storing).toEqual(['RD']);
-    expect(chargingPath(USERS.HQ, { seller: 0, account: '..' })).toBeNull();
+  });
+
+  it.each<{ name: string; picks: ChargingPicks }>([
+    { name: 'a picked name ".."', picks: { seller: 0, account: '..' } },
+    { name: 'typed ".."', picks: { seller: 0, account: typedText('..') } },
+    { name: 'a picked blank name', picks: { seller: 0, account: ' ' } },
+    { name: 'a picked empty name', picks: { seller: 0, account: '' } },
+    { name: 'a seller without a user name', picks: { seller: null, account: 0 } },
+  ])('builds no charging path for $name', ({ picks }) => {
+    expect(chargingPath(USERS.HQ, picks)).toBeNull();
   });
 });
 
@@ -105,16 +129,19 @@ describe('reading the answers', () => {
     expect(readAccounts({ status: 500 })).toBeUndefined();
   });
 
-  it('keeps sellers that can be sent back', () => {
+  it('keeps the seller list as sent, marking entries without a user name', () => {
     expect(
       readSellers([
         { username: 'seller.1', name: 'One' },
         { name: 'No user name' },
         { username: 7 },
+        { username: { id: 1 }, name: 'Odd' },
       ]),
     ).toEqual([
       { username: 'seller.1', name: 'One' },
+      { username: null, name: 'No user name' },
       { username: '7', name: '' },
+      { username: null, name: 'Odd' },
     ]);
   });
 
