@@ -28,7 +28,7 @@ export function AccountWiseScreen(): React.JSX.Element {
           <ToolPicker
             testID="accountWise.company"
             searchable
-            entries={model.companyData.map((c) => ({ ...c, key: c.id, label: c.name }))}
+            entries={model.companyData.map((c) => ({ ...c, key: c.id ?? '', label: c.name }))}
             shown={selection.selectedCompany}
             onPick={model.pickCompany}
           />

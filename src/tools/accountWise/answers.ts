@@ -1,7 +1,8 @@
 import { isRecord, listField, textOf, type AnswerRecord } from '../answerFields';
 
 export interface CompanyEntry {
-  readonly id: string;
+  /** null when the entry carries no id a request can send: picking it asks for nothing. */
+  readonly id: string | null;
   readonly name: string;
 }
 
@@ -18,15 +19,13 @@ export interface Contract {
 
 /**
  * The company list: each entry with a name becomes a picker entry, in reply
- * order. Undefined when the answer holds no `data` list.
+ * order, with or without an id. Undefined when the answer holds no `data` list.
  */
 export function readCompanies(answer: unknown): readonly CompanyEntry[] | undefined {
   return listField(answer, 'data')?.flatMap((entry) => {
     if (!isRecord(entry)) return [];
-    const id = textOf(entry.id);
     const name = textOf(entry.value);
-    // Without an id the company could not be asked for.
-    return id !== undefined && name !== undefined ? [{ id, name }] : [];
+    return name !== undefined ? [{ id: textOf(entry.id) ?? null, name }] : [];
   });
 }
 

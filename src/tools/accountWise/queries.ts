@@ -55,8 +55,9 @@ function filterFields(ntnId: string, filters: Filters): [string, string][] {
   return fields;
 }
 
-/** The indicator request of a company under the filters. */
-export function summaryPath(ntnId: string, filters: Filters): ApiPath | null {
+/** The indicator request of a company under the filters; none for a company without an id. */
+export function summaryPath(ntnId: string | null, filters: Filters): ApiPath | null {
+  if (ntnId === null) return null;
   return toolQuery(SUMMARY_PATHS[filterCase(filters)], filterFields(ntnId, filters));
 }
 

@@ -33,7 +33,7 @@ import {
 
 /** The company and filters a figure belongs to. */
 export interface Selection extends Filters {
-  readonly ntnId: string;
+  readonly ntnId: string | null;
   readonly selectedCompany: string;
 }
 
@@ -115,7 +115,7 @@ export function useAccountWise(): AccountWiseModel {
         const answer = result.kind === 'ok' ? readIndicators(result.value) : undefined;
         // Contracts come with the company-level answer alone; they are kept
         // per company, so a filter answer that overtakes them still finds them.
-        if (answer && companyLevel) {
+        if (answer && companyLevel && next.ntnId !== null) {
           contractsByCompany.current.set(next.ntnId, answer.contracts);
           if (shown.current.ntnId === next.ntnId) setContractData(answer.contracts);
         }
@@ -127,7 +127,7 @@ export function useAccountWise(): AccountWiseModel {
         }
         shown.current = next;
         setAllData(answer.record);
-        setContractData(contractsByCompany.current.get(next.ntnId) ?? []);
+        setContractData((next.ntnId !== null && contractsByCompany.current.get(next.ntnId)) || []);
       });
     },
     [sequence, timers, tools],
@@ -146,8 +146,8 @@ export function useAccountWise(): AccountWiseModel {
     getAllData({ ...picked.current, selectedProduct: product });
 
   const openDetails = (row: IndicatorRow): void => {
-    if (row.detailsKey === null) return;
     const current = picked.current;
+    if (row.detailsKey === null || current.ntnId === null) return;
     navigation.navigate('AccountWiseDetails', {
       ntnId: current.ntnId,
       companyName: current.selectedCompany,

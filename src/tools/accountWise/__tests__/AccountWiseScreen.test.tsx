@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createDemoFetch } from '../../../../demo-server/fetch';
 import { SUMMARY_SCENARIOS } from '../../../../demo-server/routes/summaries';
 import { DemoServer } from '../../../../demo-server/server';
+import type { FetchLike } from '@/platform/types';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { testNavigation } from '@/testing/renderApp';
 import { controlledFetch, openTool, paths, SELLER, settle } from '../../__tests__/toolsHarness';
@@ -147,6 +149,33 @@ describe('account-wise summary', () => {
     expect(gate.held).toEqual([
       '/index.php/summariess/getTabularDataProduct?company_ntn=4410022&product=Voice',
     ]);
+    expect(opened.platform.alerts.titles()).toEqual([]);
+  });
+
+  it('lists a company without an id; picking it asks for nothing and keeps the company shown', async () => {
+    const server = new DemoServer();
+    const inner = createDemoFetch(server);
+    const fetch: FetchLike = (input, init) =>
+      input.includes('getCompanyNames')
+        ? Promise.resolve({
+            status: 200,
+            text: async () =>
+              JSON.stringify({
+                data: [
+                  { id: '4410021', value: 'Acme Textiles Ltd' },
+                  { id: null, value: 'Mirpur Ceramics' },
+                ],
+              }),
+          })
+        : inner(input, init);
+    const opened = await open({ server, fetch });
+    await pickCompany('Acme');
+    const asked = paths(server).length;
+    const acmeRevenue = rowValue(0).props.children;
+    await pickCompany('Mirpur');
+    expect(paths(server)).toHaveLength(asked);
+    expect(companyName()).toHaveTextContent('Acme Textiles Ltd');
+    expect(rowValue(0).props.children).toBe(acmeRevenue);
     expect(opened.platform.alerts.titles()).toEqual([]);
   });
 

@@ -80,13 +80,14 @@ describe('month values', () => {
 });
 
 describe('answers', () => {
-  it('lists named companies in reply order and drops those without a name or id', () => {
+  it('lists named companies in reply order, with or without an id, and drops those without a name', () => {
     expect(
       readCompanies({
         data: [
           { id: '1', value: 'Acme' },
           { id: '2', value: null },
           { id: 3, value: 'Bengal' },
+          { id: null, value: 'Null id' },
           { value: 'No id' },
           'junk',
         ],
@@ -94,6 +95,8 @@ describe('answers', () => {
     ).toEqual([
       { id: '1', name: 'Acme' },
       { id: '3', name: 'Bengal' },
+      { id: null, name: 'Null id' },
+      { id: null, name: 'No id' },
     ]);
     expect(readCompanies({ data: 'x' })).toBeUndefined();
     expect(readCompanies(null)).toBeUndefined();
