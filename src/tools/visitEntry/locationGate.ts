@@ -58,7 +58,8 @@ export function useLocationGate(
         sendRef.current(known);
         return;
       }
-      setFetching(true);
+      // The first question goes without the overlay; only "OK" on the retry
+      // alert raises it.
       let settled = false;
       const settle = (then: () => void): void => {
         if (settled || !timers.alive()) return;

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { VISIT_ENTRY_SCENARIOS, REFUSAL_RESPONSE } from '../../../../demo-server/routes/visitEntry';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
@@ -246,21 +246,45 @@ describe('location gate', () => {
     });
   });
 
-  it('asks the module without sending, then sends the stored position on the next Submit', async () => {
+  /** A location module whose questions wait until the test answers them, in order. */
+  function heldModule(platform: FakePlatform): {
+    asked: () => number;
+    answer: (text: string) => Promise<void>;
+    fail: () => Promise<void>;
+  } {
+    const waiting: { resolve: (text: string) => void; reject: (e: Error) => void }[] = [];
+    platform.location.createCalendarEvent = () =>
+      new Promise<string>((resolve, reject) => waiting.push({ resolve, reject }));
+    let next = 0;
+    return {
+      asked: () => waiting.length,
+      answer: async (text) => {
+        waiting[next++]?.resolve(text);
+        await flush();
+      },
+      fail: async () => {
+        waiting[next++]?.reject(new Error('module crashed'));
+        await flush();
+      },
+    };
+  }
+
+  it('asks the module without the overlay or sending, then sends the stored position on the next Submit', async () => {
     const platform = await openForm(NOT_FETCHED_POSITION);
-    platform.location.answer = '[23.79,90.41,Road 11, Banani, Dhaka]';
+    const module = heldModule(platform);
     fillClosed();
     press('dvr.submit');
-    expect(overlayTexts()).toEqual(['Fetching Location']);
     await flush();
-    expect(platform.location.calls).toEqual([['Party', 'My House']]);
+    expect(module.asked()).toBe(1);
+    expect(overlayTexts()).toEqual([]);
+    await module.answer('[23.79,90.41,Road 11, Banani, Dhaka]');
     expect(requestsTo(platform, SUBMIT)).toEqual([]);
     await advance(SPIN);
     expect(overlayTexts()).toEqual([]);
 
     press('dvr.submit');
     await flush();
-    expect(platform.location.calls).toHaveLength(1);
+    expect(module.asked()).toBe(1);
     expect(lastForm(platform, SUBMIT)).toMatchObject({
       latitude: '23.79',
       longitude: '90.41',
@@ -268,12 +292,13 @@ describe('location gate', () => {
     });
   });
 
-  it('on "Not found" asks again after "OK", and dismissing ends the wait', async () => {
+  it('on "Not found", "OK" shows "Fetching Location" and asks again; dismissing ends the wait', async () => {
     const platform = await openForm(NOT_FETCHED_POSITION);
-    platform.location.answer = 'Not found';
+    const module = heldModule(platform);
     fillClosed();
     press('dvr.submit');
     await flush();
+    await module.answer('Not found');
     expect(platform.alerts.last()).toMatchObject({
       title: 'Device Location Status',
       message: 'Unable to fetch your location.Please wait!',
@@ -281,45 +306,51 @@ describe('location gate', () => {
     });
     expect(overlayTexts()).toEqual([]);
 
-    platform.alerts.press('OK');
+    await act(async () => platform.alerts.press('OK'));
     await flush();
-    expect(platform.location.calls).toHaveLength(2);
+    expect(module.asked()).toBe(2);
+    expect(overlayTexts()).toEqual(['Fetching Location']);
+    await module.answer('Not found');
     expect(platform.alerts.shown).toHaveLength(2);
 
-    platform.alerts.last()?.options?.onDismiss?.();
+    await act(async () => platform.alerts.last()?.options?.onDismiss?.());
     await flush();
     expect(overlayTexts()).toEqual([]);
-    expect(platform.location.calls).toHaveLength(2);
+    expect(module.asked()).toBe(2);
     expect(requestsTo(platform, SUBMIT)).toEqual([]);
   });
 
   it('hides the overlay silently when the module fails', async () => {
     const platform = await openForm(NOT_FETCHED_POSITION);
-    platform.location.answer = new Error('module crashed');
+    const module = heldModule(platform);
     fillClosed();
     press('dvr.submit');
     await flush();
+    await module.answer('Not found');
+    await act(async () => platform.alerts.press('OK'));
+    await flush();
+    expect(overlayTexts()).toEqual(['Fetching Location']);
+    await module.fail();
     expect(overlayTexts()).toEqual([]);
-    expect(platform.alerts.shown).toEqual([]);
+    expect(platform.alerts.shown).toHaveLength(1);
     expect(requestsTo(platform, SUBMIT)).toEqual([]);
   });
 
   it('gives the module 20 s, and stores an answer that comes later', async () => {
     const platform = await openForm(NOT_FETCHED_POSITION);
-    let answer: (text: string) => void = () => undefined;
-    platform.location.createCalendarEvent = () =>
-      new Promise<string>((resolve) => {
-        answer = resolve;
-      });
+    const module = heldModule(platform);
     fillClosed();
     press('dvr.submit');
+    await flush();
+    await module.answer('Not found');
+    await act(async () => platform.alerts.press('OK'));
     await advance(LOCATION_TIMEOUT_MS - 1);
     expect(overlayTexts()).toEqual(['Fetching Location']);
     await advance(1);
     expect(overlayTexts()).toEqual([]);
-    expect(platform.alerts.shown).toEqual([]);
+    expect(platform.alerts.shown).toHaveLength(1);
 
-    answer('[23.7,90.3,Mirpur]');
+    await module.answer('[23.7,90.3,Mirpur]');
     await advance(SPIN);
     expect(overlayTexts()).toEqual([]);
     expect(requestsTo(platform, SUBMIT)).toEqual([]);
