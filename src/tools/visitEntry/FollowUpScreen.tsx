@@ -23,8 +23,8 @@ export function FollowUpScreen(): React.JSX.Element {
       <LeadOverlays sending={m.showSpinner} locating={m.dvr_showSpinner} />
       <Dropdown
         placeholder={COMPANY_PLACEHOLDER}
-        labels={m.companyData.map((c) => c.value)}
-        value={chosen(m.selectedCompany, COMPANY_PLACEHOLDER)}
+        labels={m.companyLabels}
+        value={chosen(m.shownCompany, COMPANY_PLACEHOLDER)}
         onPick={m.pickCompany}
         testID="leadopen.company"
       />

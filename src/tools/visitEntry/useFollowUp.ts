@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { useLatestAnswer } from '../../session/latestAnswer';
@@ -23,6 +23,7 @@ import {
   type LeadEntry,
   type Position,
 } from './leadRequests';
+import { companyLabels, useLeadHistories } from './leadLabels';
 import { startPosition, useLocationGate } from './locationGate';
 import {
   CLOSURE_PLACEHOLDER,
@@ -73,7 +74,11 @@ export function leadValuesOf(
 
 export interface FollowUpModel {
   readonly companyData: readonly LeadEntry[];
+  /** The picker's entries: company names, told apart where several leads share one. */
+  readonly companyLabels: readonly string[];
   readonly selectedCompany: string;
+  /** What the picker's box shows: the picked entry's label, or the placeholder. */
+  readonly shownCompany: string;
   readonly companywiseData: readonly HistoryRow[];
   readonly leadclosurestatus: string;
   readonly leadprogressval: string;
@@ -110,9 +115,17 @@ export function useFollowUp(): FollowUpModel {
   const [startDate] = useState(() => utcDateText(new Date()));
   const [companyData, setCompanyData] = useState<readonly LeadEntry[]>([]);
   const [selectedCompany, setSelectedCompany] = useState(COMPANY_PLACEHOLDER);
+  const [pickedIndex, setPickedIndex] = useState<number | null>(null);
+  // The entry whose history is on screen: a failed pick returns the picker to it.
+  const shown = useRef<number | null>(null);
   const [companywiseData, setCompanywiseData] = useState<readonly HistoryRow[]>([]);
   const [lead, setLead] = useState<LeadValues>(NO_LEAD);
-  const [historyLoaded, setHistoryLoaded] = useState(false);
+  const [historyLoaded, setHistoryLoadedState] = useState(false);
+  const historyLoadedRef = useRef(false);
+  const setHistoryLoaded = useCallback((loaded: boolean) => {
+    historyLoadedRef.current = loaded;
+    setHistoryLoadedState(loaded);
+  }, []);
   const [leadclosurestatus, setClosureStatus] = useState(CLOSURE_PLACEHOLDER);
   const [leadprogressval, setProgress] = useState(PROGRESS_PLACEHOLDER);
   const [updatedcomments, setUpdatedComments] = useState('');
@@ -132,30 +145,42 @@ export function useFollowUp(): FollowUpModel {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const { histories, remember } = useLeadHistories(companyData, tools, timers);
+
   const pickCompany = useCallback(
     (index: number) => {
       const entry = companyData[index];
       if (!entry) return;
       setSelectedCompany(entry.value);
-      // The previous lead's values go at once: nothing of it can be sent for this pick.
-      setLead(NO_LEAD);
-      setCompanywiseData([]);
+      setPickedIndex(index);
+      // The previous company's rows stay until the new history arrives; its
+      // lead cannot be sent for this pick meanwhile.
       setHistoryLoaded(false);
       const stillLatest = latest.next();
       void tools.get(leadHistoryPath(entry.value)).then((result) => {
-        if (!timers.alive() || !stillLatest() || result.kind === 'failure') return;
-        const rows = readLeadHistory(result.value);
-        if (!rows) return;
+        if (!timers.alive() || !stillLatest()) return;
+        const rows = result.kind === 'ok' ? readLeadHistory(result.value) : undefined;
+        if (!rows) {
+          const back = shown.current === null ? undefined : companyData[shown.current];
+          setSelectedCompany(back ? back.value : COMPANY_PLACEHOLDER);
+          setPickedIndex(back ? shown.current : null);
+          setHistoryLoaded(back !== undefined);
+          return;
+        }
+        shown.current = index;
+        remember(entry.value, rows);
         setCompanywiseData(rows);
         setLead(leadValuesOf(rows, entry.key, startDate));
         setHistoryLoaded(true);
       });
     },
-    [companyData, latest, startDate, timers, tools],
+    [companyData, latest, remember, setHistoryLoaded, startDate, timers, tools],
   );
 
   // Built at sending from the form as it stands; the form itself is left as typed.
   const sendupdateToServer = (position: Position): void => {
+    // A gate that opened before a new pick sends nothing while its history loads.
+    if (!historyLoadedRef.current) return;
     const f = {
       selectedCompany,
       lead,
@@ -190,9 +215,12 @@ export function useFollowUp(): FollowUpModel {
   );
 
   const picked = selectedCompany !== COMPANY_PLACEHOLDER;
+  const labels = companyLabels(companyData, histories);
   return {
     companyData,
+    companyLabels: labels,
     selectedCompany,
+    shownCompany: (pickedIndex === null ? undefined : labels[pickedIndex]) ?? COMPANY_PLACEHOLDER,
     companywiseData,
     leadclosurestatus,
     leadprogressval,

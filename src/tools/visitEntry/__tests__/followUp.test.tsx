@@ -141,6 +141,9 @@ describe('lead follow-up', () => {
         ? new Promise((resolve) => held.push(() => resolve(base.fetch(input, init))))
         : base.fetch(input, init);
     const platform = await openForm({ ...base, fetch: holding });
+    // The lookup that tells Apex's two leads apart goes out at mount.
+    held.shift()?.();
+    await flush();
 
     pick('leadopen.company', APEX_7310);
     pick('leadopen.closure', 1);
@@ -160,6 +163,72 @@ describe('lead follow-up', () => {
       LeadID: '1001_5567',
       companyname: 'Delta Logistics',
       POCName: '',
+    });
+  });
+
+  it('keeps the shown rows until the new history arrives, and returns the picker to them on failure', async () => {
+    const base = fakePlatform();
+    const held: (() => void)[] = [];
+    let holdHistories = false;
+    const failing = new Set<string>();
+    const fetch: FetchLike = (input, init) => {
+      if ([...failing].some((name) => input.includes(name)))
+        return Promise.reject(new Error('cut'));
+      if (holdHistories && input.includes('/summary/getcompwisedata')) {
+        return new Promise((resolve) => held.push(() => resolve(base.fetch(input, init))));
+      }
+      return base.fetch(input, init);
+    };
+    const platform = await openForm({ ...base, fetch });
+    pick('leadopen.company', APEX_7310);
+    await flush();
+    expect(screen.getAllByTestId(/^leadopen\.history\./)).toHaveLength(3);
+
+    holdHistories = true;
+    pick('leadopen.company', CAFE);
+    await flush();
+    expect(screen.getByTestId('leadopen.company')).toHaveAccessibilityValue({
+      text: 'Caf Meridian',
+    });
+    expect(screen.getAllByTestId(/^leadopen\.history\./)).toHaveLength(3);
+    expect(screen.getByTestId('leadopen.history.1')).toHaveTextContent(/^Nasrin Akter/);
+    pick('leadopen.closure', 1);
+    pick('leadopen.progress', 0);
+    expect(screen.queryByTestId('leadopen.submit')).toBeNull();
+    held.shift()?.();
+    await flush();
+    expect(screen.getAllByTestId(/^leadopen\.history\./)).toHaveLength(1);
+    expect(screen.getByTestId('leadopen.history.0')).toHaveTextContent(/^Tahmina Rahman/);
+
+    holdHistories = false;
+    failing.add('Delta');
+    pick('leadopen.company', DELTA);
+    await flush();
+    expect(screen.getByTestId('leadopen.company')).toHaveAccessibilityValue({
+      text: 'Caf Meridian',
+    });
+    expect(screen.getByTestId('leadopen.history.0')).toHaveTextContent(/^Tahmina Rahman/);
+    press('leadopen.submit');
+    await flush();
+    expect(lastForm(platform, UPDATE)).toMatchObject({
+      LeadID: '1001_2290',
+      companyname: 'Caf Meridian',
+      POCName: 'Tahmina Rahman',
+    });
+  });
+
+  it('tells entries of the same company apart by their last visit, other names as they are', async () => {
+    await openForm();
+    press('leadopen.company');
+    const label = (i: number) => screen.getByTestId(`leadopen.company.option.${i}`);
+    expect(label(APEX_4821)).toHaveTextContent('Apex Textiles Ltd (last visit 2025-06-02)');
+    expect(label(APEX_7310)).toHaveTextContent('Apex Textiles Ltd (last visit 2025-05-21)');
+    expect(label(CAFE)).toHaveTextContent(/^Caf Meridian$/);
+    expect(label(DELTA)).toHaveTextContent(/^Delta Logistics$/);
+    press(`leadopen.company.option.${APEX_7310}`);
+    await flush();
+    expect(screen.getByTestId('leadopen.company')).toHaveAccessibilityValue({
+      text: 'Apex Textiles Ltd (last visit 2025-05-21)',
     });
   });
 

@@ -1,4 +1,5 @@
 import { drawLeadNumber } from '../leadId';
+import { companyLabels } from '../leadLabels';
 import {
   followUpFields,
   leadHistoryPath,
@@ -261,5 +262,47 @@ describe('lead number', () => {
       drawLeadNumber(start + i * 11 * 60_000, ((i * 7919) % 10_000) / 10_000),
     );
     expect(new Set(numbers).size).toBe(40);
+  });
+});
+
+describe('company picker labels', () => {
+  const row = (leadid: string, visit_date: string) => ({
+    leadid,
+    pocname: '',
+    pocno: '',
+    visit_date,
+    businesstype: '',
+    seller_comments: '',
+  });
+  const entries = [
+    { key: 'L1', value: 'Tarn & Fell Foods' },
+    { key: 'L2', value: 'Tarn & Fell Foods' },
+    { key: 'L3', value: 'Tarn & Fell Foods' },
+    { key: 'L4', value: 'Oak Mills' },
+  ];
+  it.each([
+    {
+      name: 'no history known: the lead ids',
+      rows: undefined,
+      labels: [
+        'Tarn & Fell Foods (lead L1)',
+        'Tarn & Fell Foods (lead L2)',
+        'Tarn & Fell Foods (lead L3)',
+        'Oak Mills',
+      ],
+    },
+    {
+      name: 'each lead its last date; matching dates add the id; no visit shows the id',
+      rows: [row('L1', '2025-01-02'), row('L2', '2025-03-04'), row('L1', '2025-03-04')],
+      labels: [
+        'Tarn & Fell Foods (last visit 2025-03-04, lead L1)',
+        'Tarn & Fell Foods (last visit 2025-03-04, lead L2)',
+        'Tarn & Fell Foods (lead L3)',
+        'Oak Mills',
+      ],
+    },
+  ])('$name', ({ rows, labels }) => {
+    const histories = new Map(rows ? [['Tarn & Fell Foods', rows]] : []);
+    expect(companyLabels(entries, histories)).toEqual(labels);
   });
 });
