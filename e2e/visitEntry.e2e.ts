@@ -131,7 +131,9 @@ test('a seller reports a closed and an open new lead and follows an existing one
     '/summary/checklead?user_id=1001',
     '/summary/checklead?user_id=1001',
   ]);
+  // The history of Apex: once at opening, which tells its two leads apart, and once for the pick.
   expect((await demo.requestsTo('/summary/getcompwisedata')).map((r) => r.path)).toEqual([
+    '/summary/getcompwisedata?CompanyName=Apex+Textiles+Ltd',
     '/summary/getcompwisedata?CompanyName=Apex+Textiles+Ltd',
   ]);
 });
