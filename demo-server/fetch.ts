@@ -1,8 +1,29 @@
-import type { FetchLike } from '../src/platform/types';
+import type { FetchAnswer, FetchLike } from '../src/platform/types';
 import type { DemoServer } from './server';
+import type { DemoResponse } from './types';
 
 /** Address the in-process demo server answers to in tests. */
 export const IN_PROCESS_ORIGIN = 'http://127.0.0.1:8080';
+
+/**
+ * An answer as the switched-on faults deliver it: late, never (the promise
+ * stays pending, as a fetch does until its signal aborts), or with a body
+ * that breaks off.
+ */
+async function delivered(server: DemoServer, answer: DemoResponse): Promise<FetchAnswer> {
+  const { after, response, cut } = server.delivery(answer);
+  if (after === null) return new Promise<never>(() => undefined);
+  if (after > 0) await new Promise((ok) => setTimeout(ok, after));
+  const body =
+    typeof response.body === 'string' ? response.body : new TextDecoder().decode(response.body);
+  if (cut) {
+    return {
+      status: response.status,
+      text: () => Promise.reject(new TypeError('The connection broke off in the body.')),
+    };
+  }
+  return { status: response.status, text: async () => body };
+}
 
 /**
  * A fetch that calls the demo server in-process: the component tests use it
@@ -24,7 +45,7 @@ export function createDemoFetch(
         url.pathname.slice('/assets/img/profilepics/'.length).replace(/\.jpg$/, ''),
       );
       const status = pictures.has(name) ? 200 : 404;
-      return { status, text: async () => '' };
+      return delivered(server, { status, contentType: 'image/jpeg', body: '' });
     }
     if (!url.pathname.startsWith(prefix)) return { status: 404, text: async () => 'Not found' };
     const answer = server.handle({
@@ -33,8 +54,6 @@ export function createDemoFetch(
       headers,
       body: init?.body ?? '',
     });
-    const body =
-      typeof answer.body === 'string' ? answer.body : new TextDecoder().decode(answer.body);
-    return { status: answer.status, text: async () => body };
+    return delivered(server, answer);
   };
 }

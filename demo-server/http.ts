@@ -3,8 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { halfOf } from './faults';
 import { PROFILE_PICTURES } from './pictures';
 import type { DemoServer } from './server';
+import type { DemoResponse } from './types';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,6 +48,31 @@ function fileUnder(root: string, urlPath: string): string | undefined {
   const full = normalize(join(root, decoded));
   if (full !== root && !full.startsWith(root + sep)) return undefined;
   return existsSync(full) && statSync(full).isFile() ? full : undefined;
+}
+
+/**
+ * Sends an answer of the BI server as the faults switched on deliver it: late,
+ * never (the connection stays open until the client gives up), or cut.
+ */
+async function sendAnswer(
+  demo: DemoServer,
+  res: ServerResponse,
+  answer: DemoResponse,
+): Promise<void> {
+  const { after, response, cut } = demo.delivery(answer);
+  if (after === null) return;
+  if (after > 0) await new Promise((ok) => setTimeout(ok, after));
+  if (res.destroyed) return;
+  const full = typeof response.body === 'string' ? Buffer.from(response.body) : response.body;
+  res.writeHead(response.status, {
+    'Content-Type': response.contentType,
+    'Content-Length': String(full.length),
+  });
+  if (!cut) {
+    res.end(full);
+    return;
+  }
+  res.write(halfOf(full), () => res.destroy());
 }
 
 function sendFile(res: ServerResponse, file: string): void {
@@ -124,20 +151,21 @@ export function startHttpServer(demo: DemoServer, options: HttpOptions): Promise
           headers,
           body: await readBody(req),
         });
-        res.writeHead(answer.status, { 'Content-Type': answer.contentType });
-        res.end(answer.body);
+        await sendAnswer(demo, res, answer);
         return;
       }
       if (path.startsWith('/assets/img/profilepics/')) {
         const name = decodeURIComponent(
           path.slice('/assets/img/profilepics/'.length).replace(/\.jpg$/, ''),
         );
-        if (PROFILE_PICTURES.has(name)) {
-          sendFile(res, join(ASSETS_DIR, 'profile.png'));
-        } else {
-          res.writeHead(404, { 'Content-Type': 'text/html' });
-          res.end('<html><body>404</body></html>');
-        }
+        const picture: DemoResponse = PROFILE_PICTURES.has(name)
+          ? {
+              status: 200,
+              contentType: 'image/png',
+              body: readFileSync(join(ASSETS_DIR, 'profile.png')),
+            }
+          : { status: 404, contentType: 'text/html', body: '<html><body>404</body></html>' };
+        await sendAnswer(demo, res, picture);
         return;
       }
       if (path.startsWith('/assets/img/')) {

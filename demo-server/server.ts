@@ -1,4 +1,5 @@
 import { tokenOwner } from './data';
+import { deliveryOf, type Delivery } from './faults';
 import { ALL_ROUTES } from './routes';
 import {
   RawAnswer,
@@ -62,6 +63,11 @@ export class DemoServer {
 
   hasScenario(name: string): boolean {
     return this.scenarios.has(name);
+  }
+
+  /** How an answer of the BI server goes out under the faults switched on. */
+  delivery(response: DemoResponse): Delivery {
+    return deliveryOf(this.scenarios, response);
   }
 
   reset(): void {

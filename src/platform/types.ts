@@ -91,6 +91,8 @@ export interface FetchInit {
   readonly method?: string;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: string;
+  /** Aborts the request (the client's time limit). */
+  readonly signal?: AbortSignal;
 }
 
 /** The part of a fetch Response the app reads. */

@@ -1,6 +1,6 @@
 import type { FetchLike } from '../platform/types';
 import type { ApiPath } from './apiPath';
-import type { AppSettings } from './settings';
+import { appSettings, type AppSettings } from './settings';
 
 /**
  * Drops every line feed (with a carriage return right before it), then every
@@ -35,8 +35,11 @@ export function readAnswer(text: string): unknown {
   return JSON.parse(cleanResponseText(text)) as unknown;
 }
 
-/** 'unsafe-path': the path could not be built, and nothing was sent. */
-export type ApiFailureReason = 'transport' | 'parse' | 'unsafe-path';
+/**
+ * 'unsafe-path': the path could not be built, and nothing was sent;
+ * 'timeout': no whole answer within the time limit (the request was aborted).
+ */
+export type ApiFailureReason = 'transport' | 'timeout' | 'parse' | 'unsafe-path';
 
 export type ApiResult =
   | { readonly kind: 'ok'; readonly value: unknown; readonly httpStatus: number }
@@ -61,11 +64,37 @@ export function isTokenRejected(answer: unknown): boolean {
   return status === 401 || (typeof status === 'string' && status.trim() === '401');
 }
 
-/** The one way of calling the BI server. A path that could not be built (null) is never sent. */
+/** The picture probe only decides whether a picture shows: it waits at most this long. */
+export const PICTURE_PROBE_LIMIT_MS = 10_000;
+
+class RequestTimedOut extends Error {}
+
+/**
+ * Runs `work` with a signal that aborts it after `limitMs`. At the limit the
+ * promise rejects with RequestTimedOut whether or not the fetch heeds the
+ * signal, so an answer that comes later is never read.
+ */
+function withinLimit<T>(limitMs: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimedOut());
+      controller.abort();
+    }, limitMs);
+  });
+  return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The one way of calling the BI server. A path that could not be built (null)
+ * is never sent; every request ends within the time limit.
+ */
 export class ApiClient {
   constructor(
     private readonly fetchImpl: FetchLike,
     private readonly settings: Pick<AppSettings, 'apiHost' | 'apiHostOther'>,
+    private readonly timeoutMs: number = appSettings.requestTimeoutMs,
   ) {}
 
   /** GET with the data-request headers. */
@@ -102,10 +131,13 @@ export class ApiClient {
     return `${this.settings.apiHostOther}/assets/img/profilepics/${encodeURIComponent(username)}.jpg`;
   }
 
-  /** Reads only the HTTP status of an address (null when there is no answer). */
+  /** Reads only the HTTP status of an address (null when there is no answer in time). */
   async probeStatus(url: string): Promise<number | null> {
+    const limit = Math.min(this.timeoutMs, PICTURE_PROBE_LIMIT_MS);
     try {
-      const answer = await this.fetchImpl(url, { method: 'GET' });
+      const answer = await withinLimit(limit, (signal) =>
+        this.fetchImpl(url, { method: 'GET', signal }),
+      );
       return answer.status;
     } catch {
       return null;
@@ -120,11 +152,19 @@ export class ApiClient {
     let status: number;
     let body: string;
     try {
-      const answer = await this.fetchImpl(this.settings.apiHost + path.text, init);
-      status = answer.status;
-      body = await answer.text();
-    } catch {
-      return { kind: 'failure', reason: 'transport' };
+      // The body is read within the same limit: a stalled or cut body ends too.
+      [status, body] = await withinLimit(this.timeoutMs, async (signal) => {
+        const answer = await this.fetchImpl(this.settings.apiHost + path.text, {
+          ...init,
+          signal,
+        });
+        return [answer.status, await answer.text()] as const;
+      });
+    } catch (error) {
+      return {
+        kind: 'failure',
+        reason: error instanceof RequestTimedOut ? 'timeout' : 'transport',
+      };
     }
     try {
       return {

@@ -16,6 +16,8 @@ export interface AppSettings {
   readonly pushSenderId: string;
   /** Path under `apiHost` of the governance feedback form; empty: the form is not set up. */
   readonly govFeedbackPath: string;
+  /** Milliseconds after which a request is given up as a transport failure. */
+  readonly requestTimeoutMs: number;
 }
 
 export const DEMO_SERVER_URL = 'http://127.0.0.1:8080';
@@ -27,6 +29,7 @@ export interface Environment {
   readonly pushSenderId?: string;
   readonly webPlatform?: string;
   readonly govFeedbackPath?: string;
+  readonly requestTimeout?: string;
 }
 
 export interface ResolvedSettings {
@@ -64,6 +67,16 @@ export function checkGovFeedbackPath(path: string): string | null {
   return `EXPO_PUBLIC_GOV_FEEDBACK_PATH must be a path starting with "/" (letters, digits, "-", "_", ".", "~"; no empty, "." or ".." segment): "${path}".`;
 }
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/** The longest delay a timer takes as it stands (a longer one fires at once). */
+const LONGEST_TIMER_MS = 2_147_483_647;
+
+/** Checks the request time limit: a positive whole number of milliseconds. */
+export function checkRequestTimeout(text: string): string | null {
+  if (/^[1-9]\d*$/.test(text) && Number(text) <= LONGEST_TIMER_MS) return null;
+  return `EXPO_PUBLIC_REQUEST_TIMEOUT_MS must be a positive whole number of milliseconds (at most ${LONGEST_TIMER_MS}): "${text}".`;
+}
+
 export function resolveSettings(env: Environment, realPlatform: string): ResolvedSettings {
   const root = (env.serverUrl || DEMO_SERVER_URL).replace(/\/+$/, '');
   const problems: string[] = [];
@@ -72,6 +85,9 @@ export function resolveSettings(env: Environment, realPlatform: string): Resolve
   const govFeedbackPath = env.govFeedbackPath ?? '';
   const pathProblem = checkGovFeedbackPath(govFeedbackPath);
   if (pathProblem) problems.push(pathProblem);
+  const timeoutText = env.requestTimeout || String(DEFAULT_REQUEST_TIMEOUT_MS);
+  const timeoutProblem = checkRequestTimeout(timeoutText);
+  if (timeoutProblem) problems.push(timeoutProblem);
 
   let platform: PhonePlatform;
   if (realPlatform === 'ios' || realPlatform === 'android') {
@@ -95,6 +111,7 @@ export function resolveSettings(env: Environment, realPlatform: string): Resolve
       storePageIos: env.storePageIos ?? '',
       pushSenderId: env.pushSenderId ?? '',
       govFeedbackPath: pathProblem ? '' : govFeedbackPath,
+      requestTimeoutMs: timeoutProblem ? DEFAULT_REQUEST_TIMEOUT_MS : Number(timeoutText),
     },
     platform,
     problem: problems.length > 0 ? problems.join('\n') : null,
@@ -109,6 +126,7 @@ const resolved = resolveSettings(
     pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
     webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
     govFeedbackPath: process.env.EXPO_PUBLIC_GOV_FEEDBACK_PATH,
+    requestTimeout: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
   },
   Platform.OS,
 );

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   ApiClient,
+  PICTURE_PROBE_LIMIT_MS,
   cleanResponseText,
   encodeForm,
   isTokenRejected,
@@ -161,6 +162,7 @@ describe('ApiClient', () => {
       init: {
         method: 'GET',
         headers: { 'Content-Type': 'application/json', Authorization: 'tok' },
+        signal: expect.any(AbortSignal),
       },
     });
   });
@@ -201,6 +203,7 @@ describe('ApiClient', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: 'username=u&password=p',
+      signal: expect.any(AbortSignal),
     });
     expect(calls[1]?.init?.headers).toEqual({
       'Content-Type': 'application/x-www-form-urlencoded',
@@ -213,5 +216,69 @@ describe('ApiClient', () => {
     expect(await client.probeStatus(client.pictureAddress('a b'))).toBe(404);
     expect(calls[0]?.url).toBe('https://bi.test/assets/img/profilepics/a%20b.jpg');
     expect(await clientAnswering(0, new Error('x')).client.probeStatus('u')).toBeNull();
+  });
+});
+
+describe('the time limit', () => {
+  const settings = { apiHost: 'https://bi.test/index.php', apiHostOther: 'https://bi.test' };
+  const LIMIT = 30_000;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch whose answer (or whose body) never comes unless the test gives it. */
+  function stalling(stalls: 'answer' | 'body') {
+    const seen: { signal?: AbortSignal; answer?: (body: string) => void } = {};
+    const fetch = (_url: string, init?: FetchInit) => {
+      seen.signal = init?.signal;
+      return new Promise<{ status: number; text: () => Promise<string> }>((resolve) => {
+        const body = new Promise<string>((ok) => (seen.answer = ok));
+        if (stalls === 'body') resolve({ status: 200, text: () => body });
+        else body.then((text) => resolve({ status: 200, text: async () => text }));
+      });
+    };
+    return { seen, client: new ApiClient(fetch, settings, LIMIT) };
+  }
+
+  async function settled<T>(promise: Promise<T>, ms: number): Promise<T | 'pending'> {
+    let outcome: T | 'pending' = 'pending';
+    void promise.then((value) => (outcome = value));
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  }
+
+  it.each([
+    { name: 'a request that is never answered', stalls: 'answer' as const, post: false },
+    { name: 'an answer whose body never ends', stalls: 'body' as const, post: false },
+    { name: 'a form post that is never answered', stalls: 'answer' as const, post: true },
+  ])('$name fails at the limit, aborted, and its late answer is dropped', async (row) => {
+    const { seen, client } = stalling(row.stalls);
+    const result = row.post
+      ? client.postForm(apiPath`/summary/submitDVR/`, [['a', 'b']], 't')
+      : client.getData(apiPath`/soa/a`, 't');
+    expect(await settled(result, LIMIT - 1)).toBe('pending');
+    expect(seen.signal?.aborted).toBe(false);
+    expect(await settled(result, 1)).toEqual({ kind: 'failure', reason: 'timeout' });
+    expect(seen.signal?.aborted).toBe(true);
+    seen.answer?.('{"status":"ok"}');
+    expect(await result).toEqual({ kind: 'failure', reason: 'timeout' });
+  });
+
+  it('an answer just inside the limit is read as usual', async () => {
+    const { seen, client } = stalling('answer');
+    const result = client.getData(apiPath`/soa/a`, 't');
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    seen.answer?.('{"rows":[1]}');
+    expect(await settled(result, 0)).toEqual({ kind: 'ok', value: { rows: [1] }, httpStatus: 200 });
+    // The limit's timer went with the answer.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('the picture probe gives up at 10 s, or at a shorter limit', async () => {
+    const { client } = stalling('answer');
+    const probe = client.probeStatus(client.pictureAddress('a'));
+    expect(await settled(probe, PICTURE_PROBE_LIMIT_MS - 1)).toBe('pending');
+    expect(await settled(probe, 1)).toBeNull();
+    const quick = new ApiClient(() => new Promise(() => undefined), settings, 2_000);
+    expect(await settled(quick.probeStatus('u'), 2_000)).toBeNull();
   });
 });

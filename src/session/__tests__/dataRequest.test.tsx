@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { createDemoFetch } from '../../../demo-server/fetch';
+import { FAULT_SCENARIOS } from '../../../demo-server/faults';
 import { DemoServer } from '../../../demo-server/server';
 import { tokenFor } from '../../../demo-server/data';
 import { RawAnswer, type DemoRoute } from '../../../demo-server/types';
@@ -116,6 +117,28 @@ describe('the shared request road', () => {
     },
   );
 
+  it('ends a request that is never answered at the time limit, on the failure road', async () => {
+    const { server, platform } = setup('ok', tokenFor('hq.admin'));
+    fireEvent.press(screen.getByTestId('load'));
+    await waitFor(() => expect(screen.getByTestId('rows')).toHaveTextContent('a,b'));
+    act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue));
+    server.setScenarios([FAULT_SCENARIOS.noAnswer]);
+    fireEvent.press(screen.getByTestId('load'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(appSettings.requestTimeoutMs - 1);
+    });
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(platform.alerts.shown).toHaveLength(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
+    expect(screen.getByTestId('rows')).toHaveTextContent('a,b');
+    expect(screen.getByText('Loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue));
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+
   it('handles an HTTP error status by the JSON body it carries', async () => {
     const { platform } = setup('error-json', 't');
     fireEvent.press(screen.getByTestId('load'));
@@ -178,8 +201,9 @@ describe('the shared request road', () => {
     fireEvent.press(screen.getByTestId('load'));
     await waitFor(() => expect(pending.answer).toBeDefined());
     act(() => testNavigation.reset({ index: 0, routes: [{ name: 'login' }] }));
+    // Short of the request's time limit: the screen goes while it is still out.
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(5000);
     });
     expect(screen.queryByTestId('load')).toBeNull();
     await act(async () => {

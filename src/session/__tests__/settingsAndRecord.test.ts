@@ -42,6 +42,27 @@ describe('settings', () => {
       /EXPO_PUBLIC_WEB_PLATFORM/,
     );
   });
+
+  it.each([
+    { text: undefined, limit: 30_000 },
+    { text: '', limit: 30_000 },
+    { text: '1', limit: 1 },
+    { text: '4000', limit: 4000 },
+    { text: '2147483647', limit: 2147483647 },
+  ])('a request time limit of $text is $limit ms', ({ text, limit }) => {
+    const resolved = resolveSettings({ requestTimeout: text }, 'android');
+    expect(resolved.settings.requestTimeoutMs).toBe(limit);
+    expect(resolved.problem).toBeNull();
+  });
+
+  it.each(['0', '-5', '2.5', '1e4', ' 30', 'abc', '030', '2147483648'])(
+    'a request time limit of "%s" stops the app',
+    (text) => {
+      const resolved = resolveSettings({ requestTimeout: text }, 'android');
+      expect(resolved.problem).toMatch(/EXPO_PUBLIC_REQUEST_TIMEOUT_MS/);
+      expect(resolved.settings.requestTimeoutMs).toBe(30_000);
+    },
+  );
 });
 
 describe('user record', () => {

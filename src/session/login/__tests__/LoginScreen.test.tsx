@@ -5,8 +5,10 @@ import { Animated, Keyboard } from 'react-native';
 import { tokenFor } from '../../../../demo-server/data';
 import { createDemoFetch } from '../../../../demo-server/fetch';
 import { SESSION_ROUTES, REFUSAL_TEXTS } from '../../../../demo-server/routes/session';
+import { FAULT_SCENARIOS } from '../../../../demo-server/faults';
 import { DemoServer } from '../../../../demo-server/server';
 import type { DemoRoute } from '../../../../demo-server/types';
+import { PICTURE_PROBE_LIMIT_MS } from '../../apiClient';
 import type { FetchLike } from '@/platform/types';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { rootRouteNames, testNavigation } from '@/testing/renderApp';
@@ -339,6 +341,58 @@ describe('stored-token sign-in', () => {
     platform.alerts.press('Update');
     expect(platform.links.opened).toEqual(['https://apps.example.com/halvex-ios']);
     expect(rootRouteNames()).toEqual(['login']);
+  });
+});
+
+describe('a server that never answers', () => {
+  const LIMIT = appSettings.requestTimeoutMs;
+
+  it('ends the password sign-in at the time limit: the overlay goes 500 ms later, nothing else', async () => {
+    const platform = await startLogin();
+    platform.server.setScenarios([FAULT_SCENARIOS.noAnswer]);
+    await signIn('hq.admin', 'demo123');
+    await advance(LIMIT - 1);
+    expect(overlayShown()).toBe(true);
+    await advance(1);
+    expect(overlayShown()).toBe(true);
+    await advance(500);
+    expect(overlayShown()).toBe(false);
+    await advance(SPINNER);
+    expect(platform.alerts.shown).toEqual([]);
+    expect(platform.secureStore.entries.size).toBe(0);
+    expect(rootRouteNames()).toEqual(['login']);
+    expect(screen.getByTestId('login.username').props.value).toBe('hq.admin');
+  });
+
+  it('ends the stored-token sign-in at the time limit as a failed one', async () => {
+    const platform = fakePlatform();
+    platform.secureStore.entries.set('jwt', tokenFor('rdlead.alpha'));
+    platform.server.setScenarios([FAULT_SCENARIOS.noAnswer]);
+    await startLogin({ platform });
+    await advance(LIMIT - 1);
+    expect(overlayShown()).toBe(true);
+    expect(platform.secureStore.entries.has('jwt')).toBe(true);
+    await advance(1);
+    expect(platform.secureStore.entries.has('jwt')).toBe(false);
+    await advance(500);
+    expect(overlayShown()).toBe(false);
+    await advance(SPINNER - 500);
+    expect(platform.alerts.titles()).toEqual(['Login Error']);
+    expect(rootRouteNames()).toEqual(['login']);
+  });
+
+  it('gives the picture probe 10 s, then opens home without a picture', async () => {
+    const base = fakePlatform({ pictures: ['hq.admin'] });
+    const fetch: FetchLike = (url, init) =>
+      url.includes('/profilepics/') ? new Promise(() => undefined) : base.fetch(url, init);
+    await startLogin({ platform: { ...base, fetch } });
+    await signIn('hq.admin', 'demo123');
+    await advance(PICTURE_PROBE_LIMIT_MS - 1);
+    expect(rootRouteNames()).toEqual(['login']);
+    expect(overlayShown()).toBe(true);
+    await advance(1);
+    expect(rootRouteNames()).toEqual(['home']);
+    expect(currentRoute().params).toMatchObject({ imageURL: '', imageFlag: false });
   });
 });
 
