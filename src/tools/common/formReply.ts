@@ -12,29 +12,41 @@ export function spinnerDelayOf(user: UserRecord | undefined): number {
 }
 
 /**
- * How a form's answer reads: refused (`status` "failed", or 401 as a number or
- * its text), accepted (any other answer, an absent `status` included), or no
- * answer at all (transport failure or an answer that does not parse).
+ * How a form's answer reads: accepted (an object whose `status` is absent or
+ * no error), refused, or no answer at all (transport failure or an answer
+ * that does not parse).
  */
 export type FormOutcome =
   | { readonly kind: 'accepted' }
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'unanswered' };
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
+/** The refusal's message when the server gives none, or gives no object at all. */
+export const NOT_SAVED_MESSAGE =
+  'The server did not confirm your report, so it was not saved. It is kept here: please submit it again.';
+
+const NUMERIC = /^\d+(\.\d+)?$/;
+
+/** "failed", 401, or an HTTP error code (400 or more) as a number or as its text. */
+function isErrorStatus(status: unknown): boolean {
+  if (typeof status === 'number') return status === 401 || status >= 400;
+  if (typeof status !== 'string') return false;
+  const code = status.trim();
+  return code === 'failed' || (NUMERIC.test(code) && Number(code) >= 400);
 }
 
 export function formOutcome(result: ApiResult): FormOutcome {
   if (result.kind === 'failure') return { kind: 'unanswered' };
   const answer = result.value;
-  if (answer === null || typeof answer !== 'object') return { kind: 'accepted' };
+  // Only an object can say it was accepted: a list, null, a text or a number does not.
+  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
+    return { kind: 'refused', message: NOT_SAVED_MESSAGE };
+  }
   const { status, response } = answer as { status?: unknown; response?: unknown };
-  const code = textOf(status).trim();
-  if (code === 'failed' || code === '401') return { kind: 'refused', message: textOf(response) };
-  return { kind: 'accepted' };
+  if (!isErrorStatus(status)) return { kind: 'accepted' };
+  const message =
+    typeof response === 'string' && response.trim() !== '' ? response : NOT_SAVED_MESSAGE;
+  return { kind: 'refused', message };
 }
 
 export const OPERATION_FAILED_TITLE = 'Operation Failed';

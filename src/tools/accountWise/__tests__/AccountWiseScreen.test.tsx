@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createDemoFetch } from '../../../../demo-server/fetch';
+import { FAULT_SCENARIOS } from '../../../../demo-server/faults';
 import { SUMMARY_SCENARIOS } from '../../../../demo-server/routes/summaries';
+import { appSettings } from '@/session/settings';
 import { DemoServer } from '../../../../demo-server/server';
 import type { FetchLike } from '@/platform/types';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
@@ -232,5 +234,15 @@ describe('account-wise summary', () => {
     expect(opened.platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
     fireEvent.press(screen.getByTestId('accountWise.company'));
     expect(screen.queryByTestId('accountWise.company.option.0')).toBeNull();
+  });
+
+  it('ends the loading view the same way when the companies are never answered', async () => {
+    const opened = await open({ scenarios: [FAULT_SCENARIOS.noAnswer] });
+    await settle(appSettings.requestTimeoutMs - 100);
+    expect(screen.getByText('Data Loading')).toBeTruthy();
+    expect(opened.platform.alerts.shown).toEqual([]);
+    await settle(100 + appSettings.spinnerTimeOutValue);
+    expect(screen.queryByText('Data Loading')).toBeNull();
+    expect(opened.platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
   });
 });

@@ -3,8 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { VISIT_ENTRY_SCENARIOS, REFUSAL_RESPONSE } from '../../../../demo-server/routes/visitEntry';
 import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import { tokenFor } from '../../../../demo-server/data';
+import { FAULT_SCENARIOS } from '../../../../demo-server/faults';
+import type { FetchLike } from '@/platform/types';
 import { appSettings } from '@/session/settings';
-import type { FakePlatform } from '@/testing/fakePlatform';
+import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { NOT_SAVED_MESSAGE } from '../../common/formReply';
 import { LOCATION_TIMEOUT_MS } from '../locationGate';
 import {
   advance,
@@ -32,8 +35,21 @@ withVisitClock();
 const SPIN = appSettings.spinnerTimeOutValue;
 const SUBMIT = '/summary/submitDVR/';
 
-function openForm(position: Position = KNOWN_POSITION): Promise<FakePlatform> {
-  return openTool('DVR', { userids: recordOf(SELLER), ...position });
+function openForm(
+  position: Position = KNOWN_POSITION,
+  platform?: FakePlatform,
+): Promise<FakePlatform> {
+  return openTool('DVR', { userids: recordOf(SELLER), ...position }, { platform });
+}
+
+/** The demo server, with the report's post answered by `body` as it stands. */
+function submitAnswering(body: string, status: number): FakePlatform {
+  const base = fakePlatform();
+  const fetch: FetchLike = (url, init) =>
+    url.includes(SUBMIT)
+      ? base.fetch(url, init).then(() => ({ status, text: async () => body }))
+      : base.fetch(url, init);
+  return { ...base, fetch };
 }
 
 /** A closed, successful lead with every text typed. */
@@ -217,6 +233,56 @@ describe('new-lead report', () => {
       ['Open', 'Open', 'Call back', '2025-06-16'],
       ['Unsuccessful', 'Closed', 'Lost to a rival', '2025-06-16'],
     ]);
+  });
+
+  it.each([
+    { name: 'status 500', body: '{"status":500}', status: 200 },
+    { name: 'status 404 with HTTP 404', body: '{"status":404}', status: 404 },
+    {
+      name: 'status "500" with a response',
+      body: '{"status":"500","response":"Busy"}',
+      status: 200,
+    },
+    { name: 'an empty list', body: '[]', status: 200 },
+    { name: 'null', body: 'null', status: 200 },
+    { name: 'a bare text', body: '"ok"', status: 200 },
+  ])('takes $name as a refusal and keeps the report', async ({ body, status }) => {
+    const platform = await openForm(KNOWN_POSITION, submitAnswering(body, status));
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    await advance(SPIN);
+    expect(platform.alerts.titles()).toEqual(['Operation Failed']);
+    expect(platform.alerts.last()?.message).toBe(
+      body.includes('Busy') ? 'Busy' : NOT_SAVED_MESSAGE,
+    );
+    platform.alerts.press('OK');
+    await flush();
+    expect(currentRouteName()).toBe('DVR');
+    expect(screen.getByTestId('dvr.comments').props.value).toBe('Signed up');
+  });
+
+  it('ends a post that is never answered at the time limit: silent, filled, sendable again', async () => {
+    const platform = await openForm();
+    platform.server.setScenarios([FAULT_SCENARIOS.noAnswer]);
+    fillClosed();
+    press('dvr.submit');
+    await flush();
+    await advance(appSettings.requestTimeoutMs - 1);
+    expect(overlayTexts()).toEqual(['Sending Feedback']);
+    await advance(1);
+    expect(overlayTexts()).toEqual([]);
+    await advance(SPIN);
+    expect(platform.alerts.shown).toEqual([]);
+    expect(screen.getByTestId('dvr.company').props.value).toBe('Apex Textiles Ltd');
+    expect(screen.getByTestId('dvr.comments').props.value).toBe('Signed up');
+
+    platform.server.setScenarios([]);
+    press('dvr.submit');
+    await flush();
+    await advance(SPIN);
+    expect(platform.alerts.titles()).toEqual(['Lead Status']);
+    expect(requestsTo(platform, SUBMIT)).toHaveLength(2);
   });
 
   it('stays silent and filled when the answer does not parse', async () => {

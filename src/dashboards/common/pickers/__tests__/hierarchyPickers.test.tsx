@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RSMS, TEAM_LEADS } from '../../../../../demo-server/data';
+import { FAULT_SCENARIOS } from '../../../../../demo-server/faults';
 import { SHARED_SCENARIOS } from '../../../../../demo-server/server';
+import { appSettings } from '@/session/settings';
 import { testNavigation } from '@/testing/renderApp';
 import { SELLER_PICKER_ALONE } from '../pickerTabs';
 import {
@@ -165,6 +167,27 @@ describe('a failed list request', () => {
       expect(screen.queryByTestId('overlay')).toBeNull();
     },
   );
+
+  it('that is never answered ends at the time limit the same way', async () => {
+    const rendered = renderPickers({ menu: 'RD', entry: 'MTD', level: 'TL' }, RD);
+    await settled(rendered, 2);
+    const before = labels(rendered, 'TL');
+    rendered.platform.server.setScenarios([FAULT_SCENARIOS.noAnswer]);
+    choose('rsms', 1);
+    await waitFor(() => expect(rendered.paths()).toHaveLength(3));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(appSettings.requestTimeoutMs - 1);
+    });
+    expect(screen.getByTestId('overlay')).toBeTruthy();
+    expect(rendered.platform.alerts.shown).toEqual([]);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1 + SPINNER_MS);
+    });
+    expect(rendered.platform.alerts.titles()).toEqual(['Data Not Found']);
+    expect(labels(rendered, 'TL')).toEqual(before);
+    expect(boxText('rsms')).toBe(RSMS[1]!.name);
+    expect(screen.queryByTestId('overlay')).toBeNull();
+  });
 
   it('on a 401 answer returns to sign-in from the tab and keeps the list', async () => {
     const rendered = renderPickers({ menu: 'RD', entry: 'MTD', level: 'TL' }, RD);
