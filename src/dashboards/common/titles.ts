@@ -1,3 +1,4 @@
+import { ownEntry } from '../../session/ownEntry';
 import type { UserRecord } from '../../session/userRecord';
 import { textOf } from './cells';
 import type { PickerLevel } from './scope';
@@ -14,7 +15,7 @@ export const RD_REGIONS: RegionTable = {
 
 /** The region of a user name in a table, compared exactly; none gives the empty text. */
 export function regionOf(table: RegionTable, username: string): string {
-  return Object.prototype.hasOwnProperty.call(table, username) ? (table[username] ?? '') : '';
+  return ownEntry(table, username) ?? '';
 }
 
 /** The region of a regional director's user name in the MTD and visit screens' table. */

@@ -41,11 +41,11 @@ const ACCOUNT_TAGS: ReadonlySet<string> = new Set([...VISIT_LABELS, 'bigstream_r
 const SELLER_KIND_SET: ReadonlySet<string> = new Set(SELLER_KINDS);
 
 /** The visit-count labels that open their kind, with the caption shown. */
-const KIND_LABELS: Readonly<Record<string, readonly [VisitKind, string]>> = {
-  SuccessfulVisit: ['Successful', 'Successful Visit'],
-  ClosedVisits: ['Closed', 'Closed Visits'],
-  OpenVisits: ['Open', 'Open Visits'],
-};
+const KIND_LABELS: ReadonlyMap<string, readonly [VisitKind, string]> = new Map([
+  ['SuccessfulVisit', ['Successful', 'Successful Visit']],
+  ['ClosedVisits', ['Closed', 'Closed Visits']],
+  ['OpenVisits', ['Open', 'Open Visits']],
+]);
 
 /** The text form a label or tag is compared by: texts and numbers only. */
 function compared(value: unknown): string | undefined {
@@ -72,7 +72,7 @@ export function renderIndicatorCell(cell: readonly unknown[], column: number): D
   ) {
     return tapCell(text, column, { operation: 'getAccountWiseDiscount', label, tag: cell[1] });
   }
-  const kind = name === undefined ? undefined : KIND_LABELS[name];
+  const kind = name === undefined ? undefined : KIND_LABELS.get(name);
   if (kind) {
     return tapCell(kind[1], column, {
       operation: 'getRevenueBigStreamPerformance_open',

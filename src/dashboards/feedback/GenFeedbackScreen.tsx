@@ -16,6 +16,7 @@ import { useDashboardScreen } from '../common/dashboardScreen';
 import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
 import { DASHBOARD_THEME as T } from '../common/theme';
 import {
+  answerOf,
   TEXTAREA_LENGTH,
   TEXTBOX_LENGTH,
   type FeedbackAnswer,
@@ -67,7 +68,7 @@ function Question({
   question: FeedbackQuestion;
   feedback: GenFeedback;
 }): React.JSX.Element | null {
-  const given = feedback.submission[question.key];
+  const given = answerOf(feedback.submission, question.key);
   switch (question.question_type) {
     case 'dropdown':
       return (

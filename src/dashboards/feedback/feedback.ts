@@ -2,6 +2,7 @@
 // tree's levels, removing the questions under a changed answer, the field
 // checks, and the submission's encoding.
 import { apiPath, EMPTY_SEGMENT, type ApiPath, type PathSegment } from '../../session/apiPath';
+import { ownEntry } from '../../session/ownEntry';
 import { textOf } from '../common/cells';
 
 /** An id as the server sends it; compared by its text form. */
@@ -30,7 +31,13 @@ export interface SubmittedAnswer {
   readonly text: string;
 }
 
+/** Keyed by the server's question ids: read it through `answerOf`. */
 export type Submission = Readonly<Record<string, SubmittedAnswer>>;
+
+/** The answer given to a question, if any (never an entry the object inherits). */
+export function answerOf(submission: Submission, key: string): SubmittedAnswer | undefined {
+  return ownEntry(submission, key);
+}
 
 export const TEXTBOX_LENGTH = 9;
 export const TEXTAREA_LENGTH = 250;
@@ -134,8 +141,10 @@ export function deleteChildern(
 ): { questions: readonly FeedbackQuestion[]; submission: Submission } {
   const removed = new Set(descendantKeys(questions, key));
   if (removed.size === 0) return { questions, submission };
-  const kept: Record<string, SubmittedAnswer> = {};
-  for (const [k, v] of Object.entries(submission)) if (!removed.has(k)) kept[k] = v;
+  // fromEntries defines each key, "__proto__" too, where an assignment would not.
+  const kept: Submission = Object.fromEntries(
+    Object.entries(submission).filter(([k]) => !removed.has(k)),
+  );
   return { questions: questions.filter((q) => !removed.has(q.key)), submission: kept };
 }
 
@@ -166,7 +175,8 @@ export function firstIncomplete(
   questions: readonly FeedbackQuestion[],
   submission: Submission,
 ): IncompleteField | null {
-  const length = (q: FeedbackQuestion): number => charCount(submission[q.key]?.text ?? '');
+  const length = (q: FeedbackQuestion): number =>
+    charCount(answerOf(submission, q.key)?.text ?? '');
   const box = questions.find((q) => q.question_type === 'textbox' && length(q) < TEXTBOX_LENGTH);
   if (box) return { key: box.key, message: TEXTBOX_INCOMPLETE };
   const area = questions.find(
@@ -190,7 +200,7 @@ export function encodeResponses(submission: Submission): string {
     .sort((a, b) => Number(a) - Number(b));
   const others = keys.filter((k) => !CANONICAL_NUMBER.test(k));
   const members = [...numeric, ...others].map((k) => {
-    const answer = submission[k];
+    const answer = answerOf(submission, k);
     const value = `{"id":${JSON.stringify(answer?.id ?? null)},"text":${JSON.stringify(answer?.text ?? '')}}`;
     return `${JSON.stringify(k)}:${value}`;
   });

@@ -22,6 +22,7 @@ import {
   firstIncomplete,
   formatText_textarea,
   formatText_textbox,
+  answerOf,
   NOT_SUBMITTED_MESSAGE,
   NOT_SUBMITTED_TITLE,
   questionsPath,
@@ -155,7 +156,7 @@ export function useGenFeedback(user: UserRecord | undefined, location: string): 
           formEpoch.current === epoch &&
           pending.current.get(key) === ticket &&
           now.questionsWithAnswers.some((q) => q.key === key) &&
-          String(now.submission[key]?.id) === String(answer.id)
+          String(answerOf(now.submission, key)?.id) === String(answer.id)
         );
       });
     },
