@@ -6,6 +6,7 @@ import { startHttpServer } from '../demo-server/http';
 import { DEMO_GOV_FEEDBACK_PATH } from '../demo-server/routes/visitEntry';
 import { DemoServer } from '../demo-server/server';
 import { ensureChromium } from './support/chromium';
+import { E2E_REQUEST_TIMEOUT_MS } from './support/limits';
 
 // Builds the web app against a demo BI server on a free loopback port, serves
 // both from one origin and runs the browser tests against it.
@@ -42,6 +43,7 @@ async function main(): Promise<number> {
           EXPO_OFFLINE: '1',
           EXPO_PUBLIC_BI_SERVER_URL: origin,
           EXPO_PUBLIC_GOV_FEEDBACK_PATH: DEMO_GOV_FEEDBACK_PATH,
+          EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
         },
       },
     );
