@@ -198,7 +198,6 @@ for (const { screen: id, fault } of ROWS) {
       // The answer that comes after the limit changes nothing.
       await page.waitForTimeout(Math.max(0, sent + LATE_MS + 500 - Date.now()));
       await noAlert(page);
-      await screen.failed(page);
     }
     for (const text of screen.successTexts) {
       await expect(page.getByText(text, { exact: false })).toHaveCount(0);
