@@ -74,7 +74,7 @@ describe('fault delivery', () => {
 
   it('a cut body keeps its first half, which does not parse', () => {
     const half = new TextDecoder().decode(halfOf('{"rows":[1,2,3]}'));
-    expect(half).toBe('{"rows"');
+    expect(half).toBe('{"rows":');
     expect(() => JSON.parse(half) as unknown).toThrow();
   });
 });
