@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, RSMS } from '../demo-server/data';
 import { FAULT_SCENARIOS, slowScenario } from '../demo-server/faults';
-import { HomePage } from './pages/HomePage';
+import { HomePage, signInToHome } from './pages/HomePage';
 import { AlertDialog, LoginPage } from './pages/LoginPage';
 import { LevelPage } from './pages/LevelPage';
 import { MenuPage } from './pages/MenuPage';
@@ -36,15 +36,6 @@ interface ScreenKind {
   readonly successTexts: readonly string[];
 }
 
-async function signedIn(page: Page, username: string): Promise<HomePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(username, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.expectShown();
-  return home;
-}
-
 /** The shared "Data Not Found" alert, closed with "Ok". */
 async function dataNotFound(page: Page): Promise<void> {
   const alert = new AlertDialog(page);
@@ -70,7 +61,7 @@ const FORM = {
 const SCREENS: Record<string, ScreenKind> = {
   level: {
     name: 'the MTD own level',
-    arrange: async (page) => void (await signedIn(page, 'hq.admin')),
+    arrange: async (page) => void (await signInToHome(page, 'hq.admin')),
     act: (page) => new HomePage(page).tile('mtd').click(),
     waiting: (page) => hqMtd(page).overlay,
     failed: async (page) => {
@@ -83,7 +74,7 @@ const SCREENS: Record<string, ScreenKind> = {
   breakdown: {
     name: 'a pop-up breakdown',
     arrange: async (page) => {
-      await (await signedIn(page, 'hq.admin')).tile('mtd').click();
+      await (await signInToHome(page, 'hq.admin')).tile('mtd').click();
       const mtd = hqMtd(page);
       await mtd.tapTarget('Revenue', mtd.mainTable).click();
       await expect(mtd.tapTarget('Mobility', mtd.popup)).toBeVisible();
@@ -101,7 +92,7 @@ const SCREENS: Record<string, ScreenKind> = {
   pickerList: {
     name: 'a picker list',
     arrange: async (page) => {
-      await (await signedIn(page, 'hq.admin')).tile('mtd').click();
+      await (await signInToHome(page, 'hq.admin')).tile('mtd').click();
       await new MenuPage(page).tab('TLPerformance').click();
       const tl = new LevelPage(page, 'HQ', 'TL');
       await expect(new PickersPage(page, tl.root).box('rsms')).not.toContainText('Loading');
@@ -120,7 +111,7 @@ const SCREENS: Record<string, ScreenKind> = {
   },
   homeTool: {
     name: 'a home tool',
-    arrange: async (page) => void (await signedIn(page, 'seller.1001')),
+    arrange: async (page) => void (await signInToHome(page, 'seller.1001')),
     act: (page) => new HomePage(page).tile('accountWise').click(),
     waiting: (page) => page.getByTestId('accountWise.loading'),
     failed: async (page) => {
@@ -132,7 +123,7 @@ const SCREENS: Record<string, ScreenKind> = {
   form: {
     name: 'a new-lead report',
     arrange: async (page) => {
-      await (await signedIn(page, 'seller.1001')).tile('visitEntry').click();
+      await (await signInToHome(page, 'seller.1001')).tile('visitEntry').click();
       const visits = new VisitEntryPage(page);
       await visits.openNewLead();
       await visits.fill('dvr.company', FORM.company);

@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_PASSWORD } from '../demo-server/data';
-import { HomePage } from './pages/HomePage';
+import { signInToHome } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
 import { expect, test } from './support/fixtures';
-
-async function signInToHome(page: Page, username: string): Promise<HomePage> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(username, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.expectShown();
-  return home;
-}
 
 // Home's dashboard tiles of an HQ user: tile id, entry word, header title.
 const HQ_TILES = [

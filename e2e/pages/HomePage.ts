@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { AlertDialog } from './LoginPage';
+import { DEMO_PASSWORD } from '../../demo-server/data';
+import { AlertDialog, LoginPage } from './LoginPage';
 
 export type HomeOptionId = 'changePassword' | 'logout' | 'cancel';
 export type PasswordFieldId = 'current' | 'next' | 'confirm';
@@ -58,4 +59,14 @@ export class HomePage {
     await this.passwordField('confirm').fill(confirm);
     await this.updateButton.click();
   }
+}
+
+/** Opens the app, signs in with the demo password and waits for home. */
+export async function signInToHome(page: Page, username: string): Promise<HomePage> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(username, DEMO_PASSWORD);
+  const home = new HomePage(page);
+  await home.expectShown();
+  return home;
 }
