@@ -29,7 +29,7 @@ const NUMERIC = /^\d+(\.\d+)?$/;
 
 /** "failed", 401, or an HTTP error code (400 or more) as a number or as its text. */
 function isErrorStatus(status: unknown): boolean {
-  if (typeof status === 'number') return status === 401 || status >= 400;
+  if (typeof status === 'number') return status >= 400;
   if (typeof status !== 'string') return false;
   const code = status.trim();
   return code === 'failed' || (NUMERIC.test(code) && Number(code) >= 400);
