@@ -1,15 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-server/data';
+import { AccountWisePage } from './pages/AccountWisePage';
+import { BusinessSummaryPage } from './pages/BusinessSummaryPage';
+import { ChargingPage } from './pages/ChargingPage';
+import { FeedbackPage } from './pages/FeedbackPage';
 import { HomePage } from './pages/HomePage';
 import { LevelPage } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
-import { PickersPage } from './pages/PickersPage';
+import { PickersPage, type PickerList } from './pages/PickersPage';
+import { TvaPage } from './pages/TvaPage';
+import { VisitEntryPage } from './pages/VisitEntryPage';
 import { auditPage } from './support/axe';
 import { expect, test } from './support/fixtures';
 
 async function expectNoFindings(page: Page, what: string): Promise<void> {
+  // A tool's own modal lacks its dialog role while it fades in or out.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   expect(await auditPage(page), what).toEqual([]);
 }
 
@@ -105,4 +113,200 @@ test('the MTD table, its pop-up, the menu panel, an open picker and the seller-k
   await expect(kams).toHaveAttribute('aria-checked', 'true');
   await expect(mtd.overlay).toBeHidden();
   await expectNoFindings(page, 'seller-kind toggles');
+});
+
+/** Signs a demo user in and opens a home tile. */
+async function openTile(page: Page, username: string, tile: string): Promise<void> {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn(username, DEMO_PASSWORD);
+  const home = new HomePage(page);
+  await home.expectShown();
+  await home.tile(tile).click();
+}
+
+/** Opens another entry of the showing menu from its panel. */
+async function openEntry(page: Page, entry: string): Promise<void> {
+  const menu = new MenuPage(page);
+  await menu.toggle.click();
+  await menu.panelEntry(entry).click();
+  await expect(menu.panel).not.toBeInViewport();
+}
+
+/** Picks the second entry of each picker the tab shows, in their order, and waits for the table. */
+async function pickAll(page: Page, level: LevelPage): Promise<void> {
+  const lists: PickerList[] = ['rds', 'rsms', 'tls', 'sellers'];
+  await expect(level.root.locator('[data-testid^="pickers."]').first()).toBeVisible();
+  for (const list of lists) {
+    const box = level.root.getByTestId(`pickers.${list}`);
+    if ((await box.count()) === 0) continue;
+    await box.click();
+    await page.getByTestId(`pickers.${list}.option.1`).click();
+    await page.getByTestId(`pickers.${list}.done`).click();
+    await expect(page.getByTestId(`pickers.${list}.done`)).toBeHidden();
+    await expect(level.overlay).toBeHidden();
+  }
+  await expect(level.mainTable.getByRole('row').first()).toBeVisible();
+  await expect(level.overlay).toBeHidden();
+}
+
+test.describe('at 412 × 915', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('visit summaries and dormancy: tables, pop-ups and tabs after their picks', async ({
+    page,
+  }) => {
+    await openTile(page, 'hq.admin', 'dvr');
+    const dvr = new LevelPage(page, 'HQ', 'HQ', { entry: 'DVR', prefix: 'dvr' });
+    await expect(dvr.tapTarget('Total Visits', dvr.mainTable)).toBeVisible();
+    await expect(dvr.overlay).toBeHidden();
+    await expectNoFindings(page, 'visit summary');
+    await dvr.tapTarget('Total Visits', dvr.mainTable).click();
+    await expect(dvr.popupTable.getByRole('row').first()).toBeVisible();
+    await expect(dvr.overlay).toBeHidden();
+    await expectNoFindings(page, 'visit pop-up');
+    await dvr.dismissBar.click();
+    await expect(dvr.popup).toBeHidden();
+
+    const menu = new MenuPage(page);
+    await menu.tab('RSMPerformance').click();
+    const rsm = new LevelPage(page, 'HQ', 'RSM', { entry: 'DVR', prefix: 'dvr' });
+    await pickAll(page, rsm);
+    await expectNoFindings(page, 'visit summary RSM tab after picks');
+
+    await openEntry(page, 'DORMANCY');
+    const dormancy = new LevelPage(page, 'HQ', 'HQ', { entry: 'DORMANCY', prefix: 'dormancy' });
+    await expect(dormancy.tapTarget('31/60 days', dormancy.mainTable)).toBeVisible();
+    await expect(dormancy.overlay).toBeHidden();
+    await expectNoFindings(page, 'dormancy');
+    await dormancy.tapTarget('31/60 days', dormancy.mainTable).click();
+    await expect(dormancy.popupTable.getByRole('row').first()).toBeVisible();
+    await expect(dormancy.overlay).toBeHidden();
+    await expectNoFindings(page, 'slab pop-up');
+    await dormancy.dismissBar.click();
+    await expect(dormancy.popup).toBeHidden();
+
+    await menu.tab('TLPerformance').click();
+    const tl = new LevelPage(page, 'HQ', 'TL', { entry: 'DORMANCY', prefix: 'dormancy' });
+    await pickAll(page, tl);
+    await expectNoFindings(page, 'dormancy TL tab after picks');
+  });
+
+  test('target versus achievement, its pickers, and the charging sheets', async ({ page }) => {
+    await openTile(page, 'hq.admin', 'tva');
+    const tva = new TvaPage(page, 'HQ');
+    await expect(tva.tile('revenue')).toBeVisible();
+    await expect(tva.overlay).toBeHidden();
+    await expectNoFindings(page, 'TVA tiles');
+    await tva.tile('revenue').click();
+    await expect(tva.popupTable.getByText('Jan-25', { exact: true })).toBeVisible();
+    await expect(tva.overlay).toBeHidden();
+    await expectNoFindings(page, 'TVA pop-up');
+    await page.getByTestId('tva.year').click();
+    await expect(page.getByTestId('tva.year.done')).toBeVisible();
+    await expectNoFindings(page, 'TVA year list');
+    await page.getByTestId('tva.year.close').click();
+    await tva.choose('year', '2024');
+    await tva.choose('region', 'North');
+    await expect(tva.popupTable.getByText('Jan-24', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'North, Select Region' })).toBeVisible();
+    await expect(tva.overlay).toBeHidden();
+    await expectNoFindings(page, 'TVA pop-up after picks');
+    await tva.dismissBar.click();
+    await expect(tva.popup).toBeHidden();
+
+    await openEntry(page, 'CHARGING');
+    const charging = new ChargingPage(page, 'HQ');
+    await expect(charging.box('account')).toHaveAccessibleName('Click to search, Select Account');
+    await expect(charging.overlay).toBeHidden();
+    await expectNoFindings(page, 'charging');
+    await charging.box('account').click();
+    await expect(charging.options('account').first()).toBeVisible();
+    await expectNoFindings(page, 'charging account sheet');
+    await charging.search('account').fill('pharma');
+    await charging.options('account').getByText('Bengal Pharma Group', { exact: true }).click();
+    await expect(charging.box('account')).toHaveAccessibleName(
+      'Bengal Pharma Group, Select Account',
+    );
+    await expect(charging.overlay).toBeHidden();
+    await charging.box('seller').click();
+    await expect(charging.options('seller').first()).toBeVisible();
+    await expectNoFindings(page, 'charging seller sheet');
+    await charging.options('seller').first().click();
+    await expect(charging.overlay).toBeHidden();
+    await expectNoFindings(page, 'charging after picks');
+  });
+
+  test('the questionnaire, its open drop-down and its answers', async ({ page }) => {
+    await openTile(page, 'hq.admin', 'charging');
+    await openEntry(page, 'GEN_FEEDBACK');
+    const form = new FeedbackPage(page, 'HQ');
+    await expect(form.questions).toHaveCount(1);
+    await expect(form.overlay).toBeHidden();
+    await expectNoFindings(page, 'questionnaire');
+    await form.root.getByTestId('feedback.dropdown.1').click();
+    await expect(page.getByTestId('feedback.dropdown.1.option.0')).toBeVisible();
+    await expectNoFindings(page, 'questionnaire drop-down');
+    await page.getByTestId('feedback.dropdown.1.option.0').click();
+    await form.answer(1, 'The app');
+    await expect(form.questions).toHaveCount(3);
+    await expect(form.overlay).toBeHidden();
+    const question = await form.root.getByTestId('feedback.question.1').innerText();
+    await expect(form.root.getByTestId('feedback.dropdown.1')).toHaveAccessibleName(
+      `The app, ${question.split('\n')[0] ?? ''}`,
+    );
+    await expectNoFindings(page, 'questionnaire answered');
+  });
+
+  test('the summaries, their lists and tables, and a detail screen', async ({ page }) => {
+    await openTile(page, 'hq.admin', 'businessSummary');
+    const business = new BusinessSummaryPage(page);
+    await expect(page.getByTestId('business.loading')).toBeHidden();
+    await expect(business.root.getByRole('table').first()).toBeVisible();
+    await expectNoFindings(page, 'business summary');
+    await page.getByTestId('business.scope').click();
+    await expect(page.getByTestId('business.scope.list')).toBeVisible();
+    await expectNoFindings(page, 'business summary scopes');
+    await page.goBack();
+
+    await new HomePage(page).tile('accountWise').click();
+    const summary = new AccountWisePage(page);
+    await expect(summary.root).toBeVisible();
+    await expectNoFindings(page, 'account-wise summary');
+    await summary.company.box.tap();
+    await expect(summary.company.list).toBeVisible();
+    await expectNoFindings(page, 'company list');
+    await summary.company.list.getByText('Bengal Steel Works', { exact: true }).tap();
+    await expect(summary.row(20)).toBeVisible();
+    await expectNoFindings(page, 'account-wise indicators');
+    await summary.row(0).tap();
+    await expect(page.getByTestId('screen.AccountWiseDetails')).toBeVisible();
+    await expect(page.getByTestId('details.row.0')).toBeVisible();
+    await expectNoFindings(page, 'account-wise details');
+  });
+
+  test('visit entry: the lead forms, a drop-down, the calendar and the history of a lead', async ({
+    page,
+  }) => {
+    await openTile(page, 'seller.1001', 'visitEntry');
+    const visits = new VisitEntryPage(page);
+    await visits.openNewLead();
+    await expectNoFindings(page, 'new lead');
+    await visits.byId('dvr.business').click();
+    await expect(visits.byId('dvr.business.option.0')).toBeVisible();
+    await expectNoFindings(page, 'new lead drop-down');
+    await visits.byId('dvr.business.option.0').click();
+    await visits.choose('dvr.closure', 'Open');
+    await visits.byId('dvr.nextDate').click();
+    await expect(visits.byId('dvr.nextDate.confirm')).toBeVisible();
+    await expectNoFindings(page, 'calendar');
+    await visits.byId('dvr.nextDate.cancel').click();
+    await page.goBack();
+
+    await visits.openExistingLead();
+    await visits.chooseAt('leadopen.company', 1);
+    await expect(visits.byId('leadopen.history.2')).toBeVisible();
+    await visits.choose('leadopen.closure', 'Open');
+    await expectNoFindings(page, 'follow-up with history, Open');
+  });
 });

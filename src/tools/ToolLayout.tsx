@@ -1,7 +1,16 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
+import { WholeWordsText } from '../dashboards/common/WholeWordsText';
 
 /** A full-screen busy view standing in for a screen whose data is on its way. */
 export function LoadingView({ text, testID }: { text: string; testID: string }): React.JSX.Element {
@@ -9,6 +18,23 @@ export function LoadingView({ text, testID }: { text: string; testID: string }):
     <View style={styles.loading} testID={testID} accessibilityLabel={text}>
       <ActivityIndicator size="large" color={T.accent} />
       <Text style={styles.loadingText}>{text}</Text>
+    </View>
+  );
+}
+
+/** A table of the tools: a band of column names and rows, as `Strip` and `Row` draw them. */
+export function Table({
+  children,
+  testID,
+  style,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View role="table" testID={testID} style={style}>
+      {children}
     </View>
   );
 }
@@ -24,11 +50,11 @@ export function Strip({
   widths?: readonly `${number}%`[];
 }): React.JSX.Element {
   return (
-    <View style={[styles.row, styles.strip]} testID={testID}>
+    <View role="row" style={[styles.row, styles.strip]} testID={testID}>
       {cells.map((cell, i) => (
-        <Text key={i} style={[styles.cell, styles.stripText, widthOf(widths, i)]}>
-          {cell}
-        </Text>
+        <View key={i} role="columnheader" style={[styles.cell, widthOf(widths, i)]}>
+          <WholeWordsText style={[styles.cellText, styles.stripText]} text={cell} fit />
+        </View>
       ))}
     </View>
   );
@@ -47,19 +73,20 @@ export function Row({
   widths?: readonly `${number}%`[];
 }): React.JSX.Element {
   const content = cells.map((cell, i) => (
-    <Text key={i} style={[styles.cell, widthOf(widths, i)]} testID={testID && `${testID}.${i}`}>
-      {cell}
-    </Text>
+    <View key={i} role="cell" style={[styles.cell, widthOf(widths, i)]}>
+      <WholeWordsText style={styles.cellText} text={cell} fit testID={testID && `${testID}.${i}`} />
+    </View>
   ));
   if (!onPress) {
     return (
-      <View style={styles.row} testID={testID}>
+      <View role="row" style={styles.row} testID={testID}>
         {content}
       </View>
     );
   }
+  // A row that opens more stays a row of its table; it takes focus and Enter.
   return (
-    <Pressable style={styles.row} testID={testID} accessibilityRole="button" onPress={onPress}>
+    <Pressable style={styles.row} testID={testID} role="row" onPress={onPress}>
       {content}
     </Pressable>
   );
@@ -95,6 +122,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#d0d0d0',
   },
   strip: { backgroundColor: T.headerBand, minHeight: T.headerBandHeight },
-  cell: { flex: 1, minWidth: 0, paddingHorizontal: 8, fontSize: T.textSize, color: T.text },
+  cell: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
+  cellText: { fontSize: T.textSize, color: T.text },
   stripText: { color: T.headerText, fontWeight: 'bold' },
 });

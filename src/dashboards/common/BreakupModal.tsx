@@ -56,6 +56,18 @@ export interface BreakupModalProps<Tap> {
   readonly aboveTable?: React.ReactNode;
 }
 
+/**
+ * What scrolls with the table without being one of its data rows (the
+ * screen's pickers, the dismiss bar): a row of one cell, as a table may hold.
+ */
+function TableLine({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <View role="row">
+      <View role="cell">{children}</View>
+    </View>
+  );
+}
+
 // The hardware back key is consumed while the pop-up is open.
 const consumeBack = (): void => undefined;
 
@@ -205,17 +217,18 @@ function BreakupModalView<Tap>({
             sideways(
               <FlashList
                 testID="breakup.table"
+                role="table"
                 data={rows}
                 renderItem={renderItem}
                 ListHeaderComponent={
                   <View>
-                    {aboveTable}
+                    {aboveTable ? <TableLine>{aboveTable}</TableLine> : null}
                     <View style={styles.tableTop}>
                       <HeaderBand head={head} widths={drawnHead} marker />
                     </View>
                   </View>
                 }
-                ListFooterComponent={dismissBar}
+                ListFooterComponent={<TableLine>{dismissBar}</TableLine>}
                 onContentSizeChange={laidOut}
               />,
             )

@@ -1,20 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type DimensionValue,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { headerCell, textOf } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
 import { breakableAtSeparators } from './figureBreaks';
 import { DASHBOARD_THEME as T } from './theme';
+import { WholeWordsText } from './WholeWordsText';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -46,6 +40,9 @@ export function KpiCell<Tap>({
           color={arrowColour(drawn.colour, isArrowColour, T.text)}
           style={styles.arrow}
           testID={`cell.arrow.${drawn.marker}`}
+          // The glyph's shape and colour tell the direction; its name says it.
+          role="img"
+          accessibilityLabel={drawn.marker}
         />
       );
       break;
@@ -58,17 +55,29 @@ export function KpiCell<Tap>({
           onPress={() => onTap(drawn.tap)}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <Text style={[styles.text, LOOKS[drawn.look]]}>{breakableAtSeparators(drawn.text)}</Text>
+          <WholeWordsText
+            style={[styles.text, LOOKS[drawn.look]]}
+            text={breakableAtSeparators(drawn.text)}
+            fit
+          />
         </Pressable>
       );
       break;
     case 'text':
       content = (
-        <Text style={[styles.text, LOOKS[drawn.look]]}>{breakableAtSeparators(drawn.text)}</Text>
+        <WholeWordsText
+          style={[styles.text, LOOKS[drawn.look]]}
+          text={breakableAtSeparators(drawn.text)}
+          fit
+        />
       );
       break;
   }
-  return <View style={[styles.cell, { width }]}>{content}</View>;
+  return (
+    <View role="cell" style={[styles.cell, { width }]}>
+      {content}
+    </View>
+  );
 }
 
 /** A header cell: white bold text; in a pop-up a "[vvv]" marker becomes a chevron. */
@@ -86,10 +95,19 @@ export function HeaderCell({
   const { text, chevron } = marker ? headerCell(cell) : { text: textOf(cell), chevron: false };
   const align = column === 0 ? styles.headerFirst : styles.headerOther;
   return (
-    <View style={[styles.headerCell, { width }, chevron && styles.headerWithChevron]}>
-      <Text style={[styles.headerText, align]}>{text}</Text>
+    <View
+      role="columnheader"
+      style={[styles.headerCell, { width }, chevron && styles.headerWithChevron]}
+    >
+      <WholeWordsText style={[styles.headerText, align]} text={text} fit />
       {chevron ? (
-        <FontAwesome5 name="chevron-down" size={17} color={T.headerText} testID="header.chevron" />
+        <FontAwesome5
+          name="chevron-down"
+          size={17}
+          color={T.headerText}
+          testID="header.chevron"
+          aria-hidden
+        />
       ) : null}
     </View>
   );

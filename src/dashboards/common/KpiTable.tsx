@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { SidewaysScroll } from './SidewaysScroll';
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell, KpiCell } from './KpiCell';
@@ -16,7 +17,7 @@ interface RowProps<Tap> {
 
 function KpiRowView<Tap>({ row, rules, widths, onTap }: RowProps<Tap>): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View role="row" style={styles.row}>
       {row.map((cell, column) => (
         <KpiCell
           key={column}
@@ -44,7 +45,7 @@ export const HeaderBand = memo(function HeaderBand({
   marker: boolean;
 }): React.JSX.Element {
   return (
-    <View style={styles.header}>
+    <View role="row" style={styles.header}>
       {head.map((cell, column) => (
         <HeaderCell
           key={column}
@@ -84,7 +85,7 @@ function KpiTableView<Tap>({
   const wide = share > 100;
   const drawn = wide ? withinShare(widths, share) : widths;
   const table = (
-    <View testID={testID} style={wide && { width: (window.width * share) / 100 }}>
+    <View role="table" testID={testID} style={wide && { width: (window.width * share) / 100 }}>
       <HeaderBand head={head} widths={drawn} marker={false} />
       {rows.map((row, index) => (
         <KpiRow key={index} row={cellsOf(row)} rules={rules} widths={drawn} onTap={onTap} />
@@ -92,7 +93,7 @@ function KpiTableView<Tap>({
     </View>
   );
   // Columns wider than the screen in all scroll sideways, header and rows together.
-  return wide ? <ScrollView horizontal>{table}</ScrollView> : table;
+  return wide ? <SidewaysScroll>{table}</SidewaysScroll> : table;
 }
 
 /**

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf, type Cell } from './cells';
 import type { CellRules } from './drawnCell';
@@ -7,6 +7,7 @@ import { HeaderCell } from './KpiCell';
 import { KpiRow, tableStyles } from './KpiTable';
 import { DASHBOARD_THEME as T } from './theme';
 import type { ColumnWidths } from './widths';
+import { WholeWordsText } from './WholeWordsText';
 
 interface SummaryTableProps<Tap> {
   readonly caption: string;
@@ -30,15 +31,15 @@ function SummaryTableView<Tap>({
   testID,
 }: SummaryTableProps<Tap>): React.JSX.Element {
   return (
-    <View testID={testID}>
-      <View style={tableStyles.header}>
+    <View role="table" testID={testID}>
+      <View role="row" style={tableStyles.header}>
         <HeaderCell cell={caption} column={0} width="100%" marker={false} />
       </View>
       <KpiRow row={labels} rules={rules} widths={widths} onTap={onTap} />
-      <View style={tableStyles.row}>
+      <View role="row" style={tableStyles.row}>
         {values.map((value, column) => (
-          <View key={column} style={[styles.cell, { width: widths(column, value) }]}>
-            <Text style={styles.value}>{textOf(value)}</Text>
+          <View role="cell" key={column} style={[styles.cell, { width: widths(column, value) }]}>
+            <WholeWordsText style={styles.value} text={textOf(value)} fit />
           </View>
         ))}
       </View>

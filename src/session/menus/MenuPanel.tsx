@@ -1,10 +1,11 @@
 import {
   DrawerContentScrollView,
   DrawerItem,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,6 +18,7 @@ import {
   type MenuWord,
   type OpeningParams,
 } from '../hierarchy';
+import { useInertWhile } from '../../platform/inertWhile';
 import { navigateTo, userParam, type LoginParams } from '../navigation';
 import { optionalText, textField, type UserRecord } from '../userRecord';
 import { Glyph } from './Glyph';
@@ -61,6 +63,10 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
   const { state, navigation } = drawer;
   const own = menuOwnParams(menuParams);
   const showing = state.routes[state.index]?.name;
+  // Closed, the panel is only drawn off-screen: it must take no focus and
+  // stay out of what a screen reader reads.
+  const panel = useRef<View>(null);
+  useInertWhile(panel, useDrawerStatus() === 'closed');
 
   const open = (entry: EntryWord): void => {
     const name: string = entryRoute(menu, entry);
@@ -79,63 +85,66 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
   };
 
   return (
-    <DrawerContentScrollView {...drawer} testID="menu.panel">
-      <Image source={LOGO} style={styles.logo} testID="menu.panel.logo" />
-      <View style={styles.who}>
-        {own.imageFlag && own.imageURL !== '' ? (
-          <Image
-            source={{ uri: own.imageURL }}
-            style={styles.picture}
-            testID="menu.panel.picture"
-          />
-        ) : (
-          <Glyph name="user-tie" size={150} testID="menu.panel.userIcon" />
-        )}
-        <Text style={styles.name} testID="menu.panel.name">
-          {textField(own.user, 'name')}
+    <View ref={panel} style={styles.fill}>
+      <DrawerContentScrollView {...drawer} testID="menu.panel">
+        <Image source={LOGO} style={styles.logo} testID="menu.panel.logo" />
+        <View style={styles.who}>
+          {own.imageFlag && own.imageURL !== '' ? (
+            <Image
+              source={{ uri: own.imageURL }}
+              style={styles.picture}
+              testID="menu.panel.picture"
+            />
+          ) : (
+            <Glyph name="user-tie" size={150} testID="menu.panel.userIcon" />
+          )}
+          <Text style={styles.name} testID="menu.panel.name">
+            {textField(own.user, 'name')}
+          </Text>
+          <Text testID="menu.panel.username">{textField(own.user, 'username')}</Text>
+        </View>
+        {menuEntries(menu).map((entry) => {
+          const { label, glyph, glyphSize } = MENU_ENTRIES[entry];
+          return (
+            <DrawerItem
+              key={entry}
+              testID={`menu.panel.entry.${entry}`}
+              label={label}
+              focused={entryRoute(menu, entry) === showing}
+              activeTintColor={ACCENT}
+              inactiveTintColor={INACTIVE}
+              activeBackgroundColor="transparent"
+              icon={({ color }) => (
+                <View style={styles.glyph}>
+                  <Glyph name={glyph} size={glyphSize} color={color} />
+                </View>
+              )}
+              onPress={() => open(entry)}
+            />
+          );
+        })}
+        <Text style={styles.powered}>
+          {'Powered by '}
+          <Text style={styles.bold}>Halvex BI</Text>
         </Text>
-        <Text testID="menu.panel.username">{textField(own.user, 'username')}</Text>
-      </View>
-      {menuEntries(menu).map((entry) => {
-        const { label, glyph, glyphSize } = MENU_ENTRIES[entry];
-        return (
-          <DrawerItem
-            key={entry}
-            testID={`menu.panel.entry.${entry}`}
-            label={label}
-            focused={entryRoute(menu, entry) === showing}
-            activeTintColor={ACCENT}
-            inactiveTintColor={INACTIVE}
-            activeBackgroundColor="transparent"
-            icon={({ color }) => (
-              <View style={styles.glyph}>
-                <Glyph name={glyph} size={glyphSize} color={color} />
-              </View>
-            )}
-            onPress={() => open(entry)}
-          />
-        );
-      })}
-      <Text style={styles.powered}>
-        {'Powered by '}
-        <Text style={styles.bold}>Halvex BI</Text>
-      </Text>
-      <DrawerItem
-        testID="menu.panel.logout"
-        label={({ color }) => <Text style={[styles.bold, { color }]}>Logout</Text>}
-        inactiveTintColor={INACTIVE}
-        icon={({ color }) => (
-          <View style={styles.glyph}>
-            <Glyph name="power-off" size={21} color={color} />
-          </View>
-        )}
-        onPress={() => navigateTo(navigation, 'login', logoutParams(menu, own.user))}
-      />
-    </DrawerContentScrollView>
+        <DrawerItem
+          testID="menu.panel.logout"
+          label={({ color }) => <Text style={[styles.bold, { color }]}>Logout</Text>}
+          inactiveTintColor={INACTIVE}
+          icon={({ color }) => (
+            <View style={styles.glyph}>
+              <Glyph name="power-off" size={21} color={color} />
+            </View>
+          )}
+          onPress={() => navigateTo(navigation, 'login', logoutParams(menu, own.user))}
+        />
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   logo: { width: 200, height: 60, alignSelf: 'center', marginVertical: 10 },
   who: { alignItems: 'center', marginBottom: 10 },
   picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 1, borderColor: ACCENT },

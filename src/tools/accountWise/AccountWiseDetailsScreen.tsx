@@ -14,7 +14,7 @@ import { isRecord, textOf } from '../answerFields';
 import { ToolPicker } from '../CompanyPicker';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
-import { Row, Strip, toolStyles } from '../ToolLayout';
+import { Row, Strip, Table, toolStyles } from '../ToolLayout';
 import {
   productsFromParam,
   readMonthRows,
@@ -147,16 +147,18 @@ export function AccountWiseDetailsScreen(): React.JSX.Element {
             shown={filters.selectedProduct}
             onPick={(e) => model.pickProduct(e.label)}
           />
-          <Strip cells={['Month', params.selectedValue]} />
-          {model.isAllDataLoading
-            ? null
-            : (model.allData ?? []).map((row, i) => (
-                <Row
-                  key={i}
-                  testID={`details.row.${i}`}
-                  cells={[row.fulldate, monthValue(params.selectedValue2, row.Revenue)]}
-                />
-              ))}
+          <Table>
+            <Strip cells={['Month', params.selectedValue]} />
+            {model.isAllDataLoading
+              ? null
+              : (model.allData ?? []).map((row, i) => (
+                  <Row
+                    key={i}
+                    testID={`details.row.${i}`}
+                    cells={[row.fulldate, monthValue(params.selectedValue2, row.Revenue)]}
+                  />
+                ))}
+          </Table>
         </ScrollView>
         {filtered ? (
           <Pressable

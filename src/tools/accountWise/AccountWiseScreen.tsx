@@ -5,7 +5,7 @@ import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
 import { textField } from '../../session/userRecord';
 import { ToolPicker } from '../CompanyPicker';
-import { LoadingView, Row, Strip, toolStyles } from '../ToolLayout';
+import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { STRIPS_AFTER } from './indicators';
 import { SELECT_COMPANY } from './queries';
 import { useAccountWise } from './useAccountWise';
@@ -52,21 +52,23 @@ export function AccountWiseScreen(): React.JSX.Element {
               )}
             </>
           ) : null}
-          <Strip cells={['Indicator', 'Value']} />
-          {model.rows.map((row) => (
-            <React.Fragment key={row.index}>
-              <Row
-                testID={`accountWise.row.${row.index}`}
-                cells={[row.label, row.value]}
-                onPress={row.detailsKey === null ? undefined : () => model.openDetails(row)}
-              />
-              {STRIPS_AFTER[row.index] !== undefined ? (
-                <Strip cells={[STRIPS_AFTER[row.index]!, 'Value']} />
-              ) : null}
-            </React.Fragment>
-          ))}
+          <Table>
+            <Strip cells={['Indicator', 'Value']} />
+            {model.rows.map((row) => (
+              <React.Fragment key={row.index}>
+                <Row
+                  testID={`accountWise.row.${row.index}`}
+                  cells={[row.label, row.value]}
+                  onPress={row.detailsKey === null ? undefined : () => model.openDetails(row)}
+                />
+                {STRIPS_AFTER[row.index] !== undefined ? (
+                  <Strip cells={[STRIPS_AFTER[row.index]!, 'Value']} />
+                ) : null}
+              </React.Fragment>
+            ))}
+          </Table>
           {companyPicked ? (
-            <>
+            <Table>
               <Strip cells={['Contract Type', 'Status']} />
               {model.contractData.map((contract, i) => (
                 <Row
@@ -75,7 +77,7 @@ export function AccountWiseScreen(): React.JSX.Element {
                   cells={[contract.contract_type, contract.status]}
                 />
               ))}
-            </>
+            </Table>
           ) : null}
         </ScrollView>
       </PunchBackground>

@@ -11,7 +11,7 @@ import { textField, type UserRecord } from '../../session/userRecord';
 import { ToolPicker } from '../CompanyPicker';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
-import { LoadingView, Row, Strip, toolStyles } from '../ToolLayout';
+import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import {
   FIRST_SCOPE,
   NO_ROWS,
@@ -106,7 +106,7 @@ export function BusinessSummaryScreen(): React.JSX.Element {
         ) : (
           <ScrollView contentContainerStyle={toolStyles.content}>
             {SUMMARY_TABLES.map((table) => (
-              <View key={table.list} style={styles.table} testID={`business.${table.list}`}>
+              <Table key={table.list} style={styles.table} testID={`business.${table.list}`}>
                 <Strip cells={table.header} widths={table.widths} />
                 {model.summaryData[table.list].map((cells, i) => (
                   <Row
@@ -116,7 +116,7 @@ export function BusinessSummaryScreen(): React.JSX.Element {
                     widths={table.widths}
                   />
                 ))}
-              </View>
+              </Table>
             ))}
           </ScrollView>
         )}

@@ -21,6 +21,14 @@ const MONTHS = [
   'December',
 ] as const;
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+const MOST_WEEKS = 6;
+
+// Every month takes as many rows as the longest: the centred dialog keeps its
+// height, so the month arrows stay where the last tap found them.
+function sixWeeks(weeks: (number | null)[][]): (number | null)[][] {
+  const blank = (): null[] => Array.from({ length: 7 }, () => null);
+  return [...weeks, ...Array.from({ length: MOST_WEEKS - weeks.length }, blank)];
+}
 
 export interface DatePickerFieldProps {
   readonly placeholder: string;
@@ -116,7 +124,7 @@ export function DatePickerField({
                 </Text>
               ))}
             </View>
-            {monthWeeks(shown.year, shown.month).map((week, w) => (
+            {sixWeeks(monthWeeks(shown.year, shown.month)).map((week, w) => (
               <View key={w} style={styles.week}>
                 {week.map((day, i) => {
                   if (day === null) return <View key={i} style={styles.cell} />;
@@ -188,7 +196,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingBottom: 8,
   },
-  monthTitle: { fontSize: 16, fontWeight: 'bold', color: TOOL_THEME.text },
+  // The title takes the room between the arrows, so they keep their places whatever the month.
+  monthTitle: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: TOOL_THEME.text,
+  },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
   weekday: { textAlign: 'center', textAlignVertical: 'center', color: TOOL_THEME.muted },

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { spokenName } from '../../dashboards/common/pickers';
 import { TOOL_THEME } from './theme';
 
 export interface FieldBoxProps {
-  /** The box's name, and the text it shows while nothing is picked. */
+  /** The text the box shows while nothing is picked; its name follows what it shows. */
   readonly placeholder: string;
   /** The text picked; null shows the placeholder. */
   readonly value: string | null;
@@ -33,7 +34,7 @@ export function FieldBox({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={placeholder}
+        accessibilityLabel={spokenName(value ?? '', placeholder)}
         accessibilityValue={{ text: value ?? '' }}
         onPress={onPress}
         style={styles.box}

@@ -16,6 +16,14 @@ export interface PickerBoxProps {
   readonly children: React.ReactNode;
 }
 
+/**
+ * A box's accessible name: the text it shows, then its caption, so that a
+ * voice-control user can say what they see ("North, Select RD").
+ */
+export function spokenName(shown: string, caption: string): string {
+  return shown === '' || shown === caption ? caption : `${shown}, ${caption}`;
+}
+
 /** A picker's caption and the closed box that opens its list. */
 export function PickerBox({
   caption,
@@ -27,19 +35,20 @@ export function PickerBox({
   children,
 }: PickerBoxProps): React.JSX.Element {
   const empty = label === undefined && placeholder !== undefined;
+  const shown = label ?? placeholder ?? '';
   return (
     <View style={{ width }}>
       <Text style={styles.caption}>{caption}</Text>
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={caption}
+        accessibilityLabel={spokenName(shown, caption)}
         accessibilityValue={{ text: label ?? '' }}
         onPress={onPress}
         style={pickerBoxStyles.box}
       >
         <Text style={[pickerBoxStyles.boxText, empty && styles.placeholder]} numberOfLines={1}>
-          {label ?? placeholder ?? ''}
+          {shown}
         </Text>
         <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
       </Pressable>

@@ -124,6 +124,7 @@ export function SearchablePicker<T>({
           style={StyleSheet.absoluteFill}
           onPress={close}
           testID={`${testID}.backdrop`}
+          accessibilityRole="button"
           accessibilityLabel="Close"
         >
           <View style={styles.shade} />

@@ -17,7 +17,7 @@ export {
   type PickerTab,
   type SellerFlags,
 } from './pickerTabs';
-export { pickerBoxStyles } from './PickerBox';
+export { pickerBoxStyles, spokenName } from './PickerBox';
 export { SelectPicker } from './SelectPicker';
 export { SellerKindToggle } from './SellerKindToggle';
 export {

@@ -46,7 +46,7 @@ describe('a drill-down chain', () => {
     expect(popup().getByText('Big Stream')).toBeTruthy();
     await tap('Mobility', true);
     expect(popupTitle()).toHaveTextContent(`Mobility | Revenue Breakup | MTD | ${MTD_DEMO_PERIOD}`);
-    expect(popup().getByTestId('header.chevron')).toBeTruthy();
+    expect(popup().getByTestId('header.chevron', { includeHiddenElements: true })).toBeTruthy();
     const exactly = { normalizer: (text: string) => text };
     expect(popup().getAllByTestId('cell.tap.Varnok Track', exactly)).toHaveLength(1);
     expect(popup().getByText('Varnok Track ', exactly)).toBeTruthy();

@@ -43,7 +43,7 @@ describe('the target-versus-achievement screen', () => {
     expect(popupTitle()?.props.children).toBe('Churn\nAccounts & Product wise Dormancy ');
     // A null header cell draws empty, the marker as a chevron, arrows as icons.
     expect(table().getByText('Ach %')).toBeTruthy();
-    expect(table().getByTestId('header.chevron')).toBeTruthy();
+    expect(table().getByTestId('header.chevron', { includeHiddenElements: true })).toBeTruthy();
     expect(table().getAllByTestId(/^cell\.arrow\./).length).toBeGreaterThan(0);
     expect(table().getByText('Jan-25')).toBeTruthy();
 
