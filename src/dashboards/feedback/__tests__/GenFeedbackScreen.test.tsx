@@ -72,6 +72,14 @@ describe('the general feedback form', () => {
     expect(submit()).toHaveStyle({ backgroundColor: '#ed0281' });
   });
 
+  it('names a drop-down by its question, and once answered by the answer then the question', async () => {
+    await openFeedback();
+    const box = () => screen.getByTestId('feedback.dropdown.1');
+    expect(box().props.accessibilityLabel).toBe('What is your feedback about?');
+    await answer(1, 'The app');
+    expect(box().props.accessibilityLabel).toBe('The app, What is your feedback about?');
+  });
+
   it('a changed answer removes its branch and the branch answers; Submit stays enabled', async () => {
     const opened = await openFeedback();
     await fillToLeaf();

@@ -145,6 +145,10 @@ describe('new-lead report', () => {
     expect(screen.getByTestId('dvr.nextDate').props.accessibilityValue).toEqual({
       text: '2025-06-16',
     });
+    // Named by what it shows, then by what it asks.
+    expect(screen.getByTestId('dvr.nextDate').props.accessibilityLabel).toBe(
+      '2025-06-16, Select next visit date',
+    );
     press('dvr.submit');
     await flush();
     expect(requestsTo(platform, SUBMIT)).toHaveLength(1);

@@ -42,6 +42,14 @@ describe('the select picker', () => {
   });
 
   it.each([
+    ['the entry it shows, then its caption', 2, 'Two, Select TL'],
+    ['its caption alone while it shows nothing', 9, 'Select TL'],
+  ])('is named by %s', async (_name, value, name) => {
+    await show(draw(LIST, value, jest.fn()));
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('p'));
+  });
+
+  it.each([
     ['the entry the box shows', 3, [], LIST[2]],
     ['the first entry when the box shows none', 9, [], LIST[0]],
     ['the entry marked in the list', 3, [1], LIST[1]],
