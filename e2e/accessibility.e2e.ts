@@ -5,7 +5,7 @@ import { AccountWisePage } from './pages/AccountWisePage';
 import { BusinessSummaryPage } from './pages/BusinessSummaryPage';
 import { ChargingPage } from './pages/ChargingPage';
 import { FeedbackPage } from './pages/FeedbackPage';
-import { HomePage } from './pages/HomePage';
+import { HomePage, openTile } from './pages/HomePage';
 import { LevelPage } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
@@ -115,16 +115,6 @@ test('the MTD table, its pop-up, the menu panel, an open picker and the seller-k
   await expectNoFindings(page, 'seller-kind toggles');
 });
 
-/** Signs a demo user in and opens a home tile. */
-async function openTile(page: Page, username: string, tile: string): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(username, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.expectShown();
-  await home.tile(tile).click();
-}
-
 /** Opens another entry of the showing menu from its panel. */
 async function openEntry(page: Page, entry: string): Promise<void> {
   const menu = new MenuPage(page);
@@ -150,6 +140,24 @@ async function pickAll(page: Page, level: LevelPage): Promise<void> {
   await expect(level.overlay).toBeHidden();
 }
 
+/** Audits a level's table, then the pop-up that one of its targets opens, and closes it. */
+async function auditTableAndPopup(
+  page: Page,
+  level: LevelPage,
+  target: string,
+  what: string,
+): Promise<void> {
+  await expect(level.tapTarget(target, level.mainTable)).toBeVisible();
+  await expect(level.overlay).toBeHidden();
+  await expectNoFindings(page, what);
+  await level.tapTarget(target, level.mainTable).click();
+  await expect(level.popupTable.getByRole('row').first()).toBeVisible();
+  await expect(level.overlay).toBeHidden();
+  await expectNoFindings(page, `${what} pop-up`);
+  await level.dismissBar.click();
+  await expect(level.popup).toBeHidden();
+}
+
 test.describe('at 412 × 915', () => {
   test.use({ viewport: { width: 412, height: 915 } });
 
@@ -158,15 +166,7 @@ test.describe('at 412 × 915', () => {
   }) => {
     await openTile(page, 'hq.admin', 'dvr');
     const dvr = new LevelPage(page, 'HQ', 'HQ', { entry: 'DVR', prefix: 'dvr' });
-    await expect(dvr.tapTarget('Total Visits', dvr.mainTable)).toBeVisible();
-    await expect(dvr.overlay).toBeHidden();
-    await expectNoFindings(page, 'visit summary');
-    await dvr.tapTarget('Total Visits', dvr.mainTable).click();
-    await expect(dvr.popupTable.getByRole('row').first()).toBeVisible();
-    await expect(dvr.overlay).toBeHidden();
-    await expectNoFindings(page, 'visit pop-up');
-    await dvr.dismissBar.click();
-    await expect(dvr.popup).toBeHidden();
+    await auditTableAndPopup(page, dvr, 'Total Visits', 'visit summary');
 
     const menu = new MenuPage(page);
     await menu.tab('RSMPerformance').click();
@@ -176,15 +176,7 @@ test.describe('at 412 × 915', () => {
 
     await openEntry(page, 'DORMANCY');
     const dormancy = new LevelPage(page, 'HQ', 'HQ', { entry: 'DORMANCY', prefix: 'dormancy' });
-    await expect(dormancy.tapTarget('31/60 days', dormancy.mainTable)).toBeVisible();
-    await expect(dormancy.overlay).toBeHidden();
-    await expectNoFindings(page, 'dormancy');
-    await dormancy.tapTarget('31/60 days', dormancy.mainTable).click();
-    await expect(dormancy.popupTable.getByRole('row').first()).toBeVisible();
-    await expect(dormancy.overlay).toBeHidden();
-    await expectNoFindings(page, 'slab pop-up');
-    await dormancy.dismissBar.click();
-    await expect(dormancy.popup).toBeHidden();
+    await auditTableAndPopup(page, dormancy, '31/60 days', 'dormancy');
 
     await menu.tab('TLPerformance').click();
     const tl = new LevelPage(page, 'HQ', 'TL', { entry: 'DORMANCY', prefix: 'dormancy' });

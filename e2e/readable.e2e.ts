@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-server/data';
-import { HomePage } from './pages/HomePage';
+import { HomePage, openTile } from './pages/HomePage';
 import { LevelPage, type LevelFamilyIds } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
@@ -13,15 +13,6 @@ test.use({ viewport: { width: 412, height: 915 } });
 
 const DVR: LevelFamilyIds = { entry: 'DVR', prefix: 'dvr' };
 const DORMANCY: LevelFamilyIds = { entry: 'DORMANCY', prefix: 'dormancy' };
-
-async function openTile(page: Page, username: string, tile: string): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(username, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.expectShown();
-  await home.tile(tile).click();
-}
 
 /**
  * The words of the table's headers and cells whose characters lie on more

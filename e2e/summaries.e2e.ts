@@ -1,20 +1,8 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_PASSWORD, tokenFor } from '../demo-server/data';
+import { tokenFor } from '../demo-server/data';
 import { AccountWiseDetailsPage, AccountWisePage } from './pages/AccountWisePage';
 import { BusinessSummaryPage } from './pages/BusinessSummaryPage';
-import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
+import { openTile } from './pages/HomePage';
 import { expect, test } from './support/fixtures';
-
-async function openTile(page: Page, username: string, tile: string): Promise<void> {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(username, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.expectShown();
-  await home.tile(tile).tap();
-}
 
 /** The query of a recorded path, decoded as a form-decoding server reads it. */
 const queryOf = (path: string | undefined) => [
@@ -25,7 +13,7 @@ test('a seller searches a company, filters it by region and product and opens a 
   page,
   demo,
 }) => {
-  await openTile(page, 'seller.1001', 'accountWise');
+  await openTile(page, 'seller.1001', 'accountWise', 'tap');
   const summary = new AccountWisePage(page);
   await expect(summary.root).toBeVisible();
   await expect(summary.root.getByText('Account Wise Summary', { exact: true })).toBeVisible();
@@ -101,7 +89,7 @@ test('a seller searches a company, filters it by region and product and opens a 
 });
 
 test('an HQ user switches the business summary between scopes', async ({ page, demo }) => {
-  await openTile(page, 'hq.admin', 'businessSummary');
+  await openTile(page, 'hq.admin', 'businessSummary', 'tap');
   const business = new BusinessSummaryPage(page);
   await expect(business.root).toBeVisible();
   await expect(business.scope.shown).toHaveText('Nation Wide Summary');

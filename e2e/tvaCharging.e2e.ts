@@ -1,19 +1,9 @@
-import { DEMO_PASSWORD, SELLERS, tokenFor } from '../demo-server/data';
+import { SELLERS, tokenFor } from '../demo-server/data';
 import { CHARGING_ACCOUNTS } from '../demo-server/routes/charging';
 import { ChargingPage } from './pages/ChargingPage';
-import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
+import { openTile } from './pages/HomePage';
 import { TvaPage } from './pages/TvaPage';
 import { expect, test } from './support/fixtures';
-
-async function openTile(page: import('@playwright/test').Page, username: string, tile: string) {
-  const login = new LoginPage(page);
-  await login.open();
-  await login.signIn(username, DEMO_PASSWORD);
-  const home = new HomePage(page);
-  await home.expectShown();
-  await home.tile(tile).click();
-}
 
 test('an HQ user opens Total Revenue, then changes the year and the region in the pop-up', async ({
   page,

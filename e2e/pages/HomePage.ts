@@ -70,3 +70,14 @@ export async function signInToHome(page: Page, username: string): Promise<HomePa
   await home.expectShown();
   return home;
 }
+
+/** Signs a demo user in and opens a home tile, by a click or a touch. */
+export async function openTile(
+  page: Page,
+  username: string,
+  tile: string,
+  press: 'click' | 'tap' = 'click',
+): Promise<void> {
+  const home = await signInToHome(page, username);
+  await home.tile(tile)[press]();
+}
