@@ -8,8 +8,9 @@ export type { WholeWordsTextProps } from './WholeWordsText';
 /** The smallest a fitted text is drawn. */
 export const SMALLEST_FITTED_SIZE = 9;
 const DEFAULT_SIZE = 14;
-// Spaces, and the zero-width spaces that mark where a figure may wrap.
-const BREAKS = /([\s\u200B]+)/;
+const SPACES = /(\s+)/;
+// Marks where a figure may wrap, between its groups.
+const FIGURE_BREAK = '\u200B';
 
 function overflows(node: HTMLElement): boolean {
   return node.scrollWidth > node.clientWidth + 1;
@@ -30,8 +31,10 @@ function fittedSize(node: HTMLElement, base: number): number {
 
 /**
  * Each word is a span that never wraps: the browser would otherwise break a
- * word that is wider than its column anywhere ("Achieveme" over "nt"). The
- * text itself stays as it was, spaces included.
+ * word that is wider than its column anywhere ("Achieveme" over "nt"), or at
+ * a slash inside it. A figure stays plain text: once the text no longer
+ * breaks anywhere, it may wrap only at its zero-width spaces. The text itself
+ * stays as it was, spaces included.
  */
 export function WholeWordsText({
   text,
@@ -50,12 +53,17 @@ export function WholeWordsText({
   return (
     <Text
       ref={ref}
-      style={[style, fit && styles.shrinkable, size !== base && { fontSize: size }]}
+      style={[
+        style,
+        styles.unbroken,
+        fit && styles.shrinkable,
+        size !== base && { fontSize: size },
+      ]}
       onLayout={fit ? measure : undefined}
       testID={testID}
     >
-      {text.split(BREAKS).map((part, i) =>
-        i % 2 === 1 || part === '' ? (
+      {text.split(SPACES).map((part, i) =>
+        i % 2 === 1 || part === '' || part.includes(FIGURE_BREAK) ? (
           part
         ) : (
           <Text key={i} style={styles.word}>
@@ -69,6 +77,7 @@ export function WholeWordsText({
 
 const styles = StyleSheet.create({
   word: { whiteSpace: 'nowrap' } as TextStyle,
+  unbroken: { wordWrap: 'normal' } as TextStyle,
   // Beside a chevron, the text narrows to the room left, so a word too wide shows as overflow.
   shrinkable: { minWidth: 0 },
 });
