@@ -18,18 +18,18 @@ import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformC
 import type { PlatformServices } from '../platform/types';
 import { BrowserBack } from './BrowserBack';
 import { RootStack } from './RootStack';
-import { NO_SCREENS, ScreensProvider, type AppScreens } from './screenRegistry';
+import { ScreensProvider, type AppScreens } from './screenRegistry';
 import { behavesAs, settingsProblem } from './settings';
 
 export interface AppProps {
   services?: PlatformServices;
   /** The dashboards and tools the navigators hold (the app's root gives them). */
-  screens?: AppScreens;
+  screens: AppScreens;
 }
 
 export default function App({
   services = defaultPlatformServices,
-  screens = NO_SCREENS,
+  screens,
 }: AppProps): React.JSX.Element {
   const inert = useInert();
   const navigation = useNavigationContainerRef<ParamListBase>();

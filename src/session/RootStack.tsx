@@ -5,13 +5,12 @@ import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { ROLE_MENUS } from './menus/RoleMenu';
 import { ROOT_ROUTES, type RootRoute, type RootStackParamList } from './navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { useAppScreens, type ToolRoute } from './screenRegistry';
+import { useAppScreens, type SessionRoute } from './screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The session's own root screens; the tools come from the app's screen registry. */
-const SESSION_SCREENS: Record<Exclude<RootRoute, ToolRoute>, React.ComponentType> = {
+const SESSION_SCREENS: Record<SessionRoute & RootRoute, React.ComponentType> = {
   login: LoginScreen,
   home: HomeScreen,
   DrawerHQ: ROLE_MENUS.DrawerHQ,
@@ -21,6 +20,10 @@ const SESSION_SCREENS: Record<Exclude<RootRoute, ToolRoute>, React.ComponentType
   DrawerSeller: ROLE_MENUS.DrawerSeller,
 };
 
+function isSessionRoute(name: RootRoute): name is SessionRoute & RootRoute {
+  return Object.hasOwn(SESSION_SCREENS, name);
+}
+
 export function RootStack({
   screens,
 }: {
@@ -29,10 +32,7 @@ export function RootStack({
 }): React.JSX.Element {
   const { tools } = useAppScreens();
   const screenOf = (name: RootRoute): React.ComponentType =>
-    screens?.[name] ??
-    (name in SESSION_SCREENS
-      ? SESSION_SCREENS[name as keyof typeof SESSION_SCREENS]
-      : (tools[name as ToolRoute] ?? PlaceholderScreen));
+    screens?.[name] ?? (isSessionRoute(name) ? SESSION_SCREENS[name] : tools[name]);
   return (
     <Stack.Navigator initialRouteName="login" screenOptions={{ headerShown: false }}>
       {ROOT_ROUTES.map((name) => (

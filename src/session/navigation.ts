@@ -97,8 +97,16 @@ export type RootStackParamList = {
 
 export type RootRoute = keyof RootStackParamList;
 
+/** A list that names every member of `T`: one left out fails the type check. */
+function everyOf<T extends string>() {
+  return <const L extends readonly T[]>(
+    list: L &
+      ([Exclude<T, L[number]>] extends [never] ? unknown : { missing: Exclude<T, L[number]> }),
+  ): L => list;
+}
+
 /** The root stack's routes in their order; the first is the start route. */
-export const ROOT_ROUTES = [
+export const ROOT_ROUTES = everyOf<RootRoute>()([
   'login',
   'home',
   'leadoptions',
@@ -113,7 +121,7 @@ export const ROOT_ROUTES = [
   'DrawerRSM',
   'DrawerTL',
   'DrawerSeller',
-] as const satisfies readonly RootRoute[];
+]);
 
 /** The little of a navigation object that the helpers below use. */
 export interface AnyNavigation {

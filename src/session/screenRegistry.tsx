@@ -6,21 +6,23 @@ import type { RootRoute } from './navigation';
 /** The screen each tab of an entry holds, made for the tab's descriptor. */
 export type EntryScreen = React.ComponentType<{ descriptor: ScreenDescriptor }>;
 
+/** Root routes whose screens the session owns; every other root route is a home tool. */
+export type SessionRoute = 'login' | 'home' | `Drawer${string}`;
+
 /** Root routes whose screens live outside the session: the home tools. */
-export type ToolRoute = Exclude<RootRoute, 'login' | 'home' | `Drawer${string}`>;
+export type ToolRoute = Exclude<RootRoute, SessionRoute>;
 
 /**
  * The screens the session's navigators hold but do not own: the app's root
  * fills this in, so that the session never imports a dashboard or a tool.
+ * Both are complete: a screen left out fails the type check.
  */
 export interface AppScreens {
-  readonly entries: Readonly<Partial<Record<EntryWord, EntryScreen>>>;
-  readonly tools: Readonly<Partial<Record<ToolRoute, React.ComponentType>>>;
+  readonly entries: Readonly<Record<EntryWord, EntryScreen>>;
+  readonly tools: Readonly<Record<ToolRoute, React.ComponentType>>;
 }
 
-export const NO_SCREENS: AppScreens = { entries: {}, tools: {} };
-
-const ScreensContext = createContext<AppScreens>(NO_SCREENS);
+const ScreensContext = createContext<AppScreens | null>(null);
 
 export function ScreensProvider({
   screens,
@@ -33,5 +35,7 @@ export function ScreensProvider({
 }
 
 export function useAppScreens(): AppScreens {
-  return useContext(ScreensContext);
+  const screens = useContext(ScreensContext);
+  if (!screens) throw new Error('The navigators need the app screens (ScreensProvider).');
+  return screens;
 }

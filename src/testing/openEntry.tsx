@@ -21,7 +21,7 @@ import {
 } from '../session/hierarchy';
 import { makeLevelTabSet } from '../session/menus/LevelTabSet';
 import type { EntryStackParamList } from '../session/navigation';
-import { PlaceholderScreen } from '../session/PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { UserRecord } from '../session/userRecord';
 import { fakePlatform, type FakePlatform } from './fakePlatform';
 import { renderApp, testNavigation } from './renderApp';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { fakePlatform } from '../../testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation } from '../../testing/renderApp';
-import { navigateTo, resetTo, ROOT_ROUTES, type AnyNavigation } from '../navigation';
+import { navigateTo, resetTo, type AnyNavigation, type RootRoute } from '../navigation';
 
 let nav: AnyNavigation | undefined;
 function Grab(): null {
@@ -15,7 +15,7 @@ function Grab(): null {
   return null;
 }
 
-function start(routes: { name: (typeof ROOT_ROUTES)[number]; params?: object }[]) {
+function start(routes: { name: RootRoute; params?: object }[]) {
   nav = undefined;
   renderApp({ platform: fakePlatform(), routes, screens: { DrawerHQ: Grab, AccountWise: Grab } });
   return () => {
@@ -28,7 +28,22 @@ describe('root stack', () => {
   it('holds the fourteen routes, sign-in first, without headers', () => {
     renderApp({ platform: fakePlatform() });
     const state = testNavigation.getRootState();
-    expect(state?.routeNames).toEqual([...ROOT_ROUTES]);
+    expect(state?.routeNames).toEqual([
+      'login',
+      'home',
+      'leadoptions',
+      'BusinessSummary',
+      'GovFeedback',
+      'DVR',
+      'leadopen',
+      'AccountWise',
+      'AccountWiseDetails',
+      'DrawerHQ',
+      'DrawerRD',
+      'DrawerRSM',
+      'DrawerTL',
+      'DrawerSeller',
+    ]);
     expect(state?.routes.map((r) => r.name)).toEqual(['login']);
     expect(screen.getByTestId('screen.login')).toBeTruthy();
     // A stack header would draw the route's name as its heading.

@@ -18,7 +18,6 @@ import {
   type TabBar,
 } from '../hierarchy';
 import type { TabSetParamList } from '../navigation';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { useAppScreens } from '../screenRegistry';
 import { Glyph } from './Glyph';
 
@@ -50,7 +49,7 @@ export function makeLevelTabSet(menu: MenuWord, entry: EntryWord): React.Compone
   };
 
   function LevelTabSet(): React.JSX.Element {
-    const Screen = useAppScreens().entries[entry] ?? PlaceholderScreen;
+    const Screen = useAppScreens().entries[entry];
     return (
       <Tab.Navigator
         initialRouteName={initialTab(menu)}

@@ -4,7 +4,7 @@ import { tokenFor } from '../../../demo-server/data';
 import { createDemoFetch } from '../../../demo-server/fetch';
 import { DemoServer } from '../../../demo-server/server';
 import type { FetchLike } from '../../platform/types';
-import { PlaceholderScreen } from '../../session/PlaceholderScreen';
+import { PlaceholderScreen } from '../../testing/PlaceholderScreen';
 import type { RootRoute } from '../../session/navigation';
 import type { UserRecord } from '../../session/userRecord';
 import { fakePlatform, type FakePlatform } from '../../testing/fakePlatform';

@@ -4,16 +4,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
 import { StandInDashboardScreen } from '@/testing/StandInDashboardScreen';
-import { ENTRY_WORDS, menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
-import { PlaceholderScreen } from '../../PlaceholderScreen';
+import { PlaceholderScreen, PLACEHOLDER_TOOLS } from '@/testing/PlaceholderScreen';
+import { menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
 import type { AppScreens } from '../../screenRegistry';
 import { currentUser } from '../../userRecord';
 
 // The menus under test, over stand-ins for the screens around and inside them.
 const STUBS = { home: PlaceholderScreen, login: PlaceholderScreen };
 const TEMPORARY_ENTRIES: AppScreens = {
-  entries: Object.fromEntries(ENTRY_WORDS.map((entry) => [entry, StandInDashboardScreen])),
-  tools: {},
+  entries: {
+    MTD: StandInDashboardScreen,
+    DVR: StandInDashboardScreen,
+    DORMANCY: StandInDashboardScreen,
+    TVA: StandInDashboardScreen,
+    CHARGING: StandInDashboardScreen,
+    GEN_FEEDBACK: StandInDashboardScreen,
+  },
+  tools: PLACEHOLDER_TOOLS,
 };
 
 const hq = { username: 'hq.admin', name: 'Farhan Haque', role: 'hq', jwt: 'demo-jwt.hq.admin' };
