@@ -19,6 +19,7 @@ import type { PlatformServices } from '../platform/types';
 import { BrowserBack } from './BrowserBack';
 import { RootStack } from './RootStack';
 import { ScreensProvider, type AppScreens } from './screenRegistry';
+import { SessionProvider, SessionStore } from './sessionStore';
 import { behavesAs, settingsProblem } from './settings';
 
 export interface AppProps {
@@ -33,6 +34,7 @@ export default function App({
 }: AppProps): React.JSX.Element {
   const inert = useInert();
   const navigation = useNavigationContainerRef<ParamListBase>();
+  const [session] = React.useState(() => new SessionStore());
   if (inert) return <View style={styles.inert} pointerEvents="none" />;
   if (settingsProblem) {
     return (
@@ -47,11 +49,13 @@ export default function App({
         <PaperProvider>
           <PlatformProvider services={services}>
             <ModalHost>
-              <ScreensProvider screens={screens}>
-                <NavigationContainer ref={navigation} linking={NO_LINKING}>
-                  <RootStack />
-                </NavigationContainer>
-              </ScreensProvider>
+              <SessionProvider store={session}>
+                <ScreensProvider screens={screens}>
+                  <NavigationContainer ref={navigation} linking={NO_LINKING}>
+                    <RootStack />
+                  </NavigationContainer>
+                </ScreensProvider>
+              </SessionProvider>
               <BrowserBack navigation={navigation} />
               <AlertHost dismissOutside={behavesAs === 'android'} />
             </ModalHost>

@@ -2,7 +2,7 @@ import type { FetchLike } from '../platform/types';
 import { ApiClient, type FormFields } from './apiClient';
 import { apiPath } from './apiPath';
 import { behavesAs, type PhonePlatform } from './settings';
-import { textField, type UserRecord } from './userRecord';
+import { textField, type SignedInUser } from './userRecord';
 
 export type LogEventName = 'login' | 'logout' | 'open';
 export type LogCause = 'manual' | 'token_valid' | 'token_invalid' | 'notification received';
@@ -47,15 +47,11 @@ export function logForm(
 }
 
 /** The sender values a record carries (the app's own, written in at sign-in). */
-export function senderOf(record: UserRecord | undefined, fallback: LogSender): LogSender {
-  const build = (field: string, own: number | string): number | string => {
-    const value = record?.[field];
-    return typeof value === 'number' || typeof value === 'string' ? value : own;
-  };
+export function senderOf(record: SignedInUser | undefined, fallback: LogSender): LogSender {
   return {
     apiHost: textField(record, 'apiHost') || fallback.apiHost,
-    android_version_code: build('android_version_code', fallback.android_version_code),
-    ios_build: build('ios_build', fallback.ios_build),
+    android_version_code: record?.android_version_code ?? fallback.android_version_code,
+    ios_build: record?.ios_build ?? fallback.ios_build,
   };
 }
 

@@ -10,7 +10,7 @@ import { useApiClient } from './services';
 import { appSettings } from './settings';
 import { DataNotFoundAlert } from './sharedAlerts';
 import { useTimers } from './timers';
-import { optionalText, type UserRecord } from './userRecord';
+import { optionalText, type SignedInUser } from './userRecord';
 
 export const INVALID_TOKEN_TITLE = 'Invalid Token';
 export const INVALID_TOKEN_MESSAGE = 'Token is not valid anymore, please login again.';
@@ -38,7 +38,7 @@ export interface DataRequest {
 
 export interface DataRequestScreen {
   /** The screen's `user`: its user name goes back to sign-in on a rejection. */
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   /** Where the user is: entry stack route, "::", tab route. */
   readonly location: string;
   /** Closes the screen's pop-up before returning to sign-in. */
@@ -66,7 +66,7 @@ export const FAILURE_ALERTS = {
 } as const;
 
 /** Milliseconds between an answer and hiding the overlay. */
-export function spinnerDelay(user: UserRecord | undefined): number {
+export function spinnerDelay(user: SignedInUser | undefined): number {
   const value = user?.spinnerTimeOutValue;
   return typeof value === 'number' ? value : appSettings.spinnerTimeOutValue;
 }

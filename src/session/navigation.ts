@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { EntryRoute, StackRoute, TabRoute } from './hierarchy';
-import type { UserRecord } from './userRecord';
+import type { SignedInUser } from './userRecord';
 
 export type RedirectCode = 301 | 401;
 
@@ -21,7 +21,7 @@ export interface LoginParams {
 }
 
 export interface HomeParams {
-  user: UserRecord;
+  user: SignedInUser;
   imageURL: string;
   imageFlag: boolean;
   latitude: string;
@@ -31,21 +31,22 @@ export interface HomeParams {
 
 /** What home, the menus and the dashboards hand down. */
 export interface UserParams {
-  user?: UserRecord;
+  user?: SignedInUser;
   imageURL?: string;
   imageFlag?: boolean;
 }
 
 export interface VisitEntryParams {
-  user: UserRecord;
+  user: SignedInUser;
   lat_info: string;
   long_info: string;
   address_info: string;
 }
 
-/** What the visit entry menu hands the new-lead form: the whole record as `userids`. */
+/** What the visit entry menu hands the new-lead form; the form reads the rest of the user from the session. */
 export interface NewLeadParams {
-  userids: UserRecord;
+  /** The user's `user_id`, as on the follow-up form. */
+  userids: string | null;
   lat_info: string | null;
   long_info: string | null;
   address_info: string | null;
@@ -53,7 +54,8 @@ export interface NewLeadParams {
 
 /** What the visit entry menu hands the follow-up form: single fields, no record. */
 export interface FollowUpParams {
-  userids: string | number | null;
+  /** The user's `user_id`. */
+  userids: string | null;
   user_name: string | null;
   sellerid: string | number | null;
   lat_info: string | null;
@@ -154,13 +156,4 @@ export function resetTo(navigation: AnyNavigation, name: RootRoute, params?: obj
   let root: AnyNavigation = navigation;
   for (let p = root.getParent<AnyNavigation | undefined>(); p; p = p.getParent()) root = p;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
-}
-
-/** A navigation parameter that is a record, or nothing. */
-export function userParam(params: unknown): UserRecord | undefined {
-  if (typeof params !== 'object' || params === null) return undefined;
-  const user = (params as { user?: unknown }).user;
-  return typeof user === 'object' && user !== null && !Array.isArray(user)
-    ? (user as UserRecord)
-    : undefined;
 }

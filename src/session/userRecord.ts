@@ -1,70 +1,121 @@
 import type { AppSettings } from './settings';
 
 /**
- * The signed-in user: the server's sign-in answer kept whole (fields no screen
- * reads travel along), with the app's settings written in at sign-in. Fields
- * are typed as the app reads them; the server is not trusted to send them so.
+ * The signed-in user, built from the server's sign-in answer with the app's
+ * settings written in. The fields the app reads are typed and checked when
+ * the record is built; every other field of the answer travels along in
+ * `others`, unread.
  */
-export interface UserRecord {
-  readonly [field: string]: unknown;
-  username?: string | null;
-  name?: string | null;
-  role?: string | null;
-  jwt?: string | null;
-  user_id?: number | string | null;
-  seller_id?: number | string | null;
-  big_region?: string | null;
-  phone?: string | null;
-  punch?: string | null;
-  is_hq_user?: unknown;
-  is_account_wise?: unknown;
-  errorTitle?: string | null;
-  errorMessage?: string | null;
-  buttonText?: string | null;
-  android_version_code?: unknown;
-  ios_build?: unknown;
-  apiHost?: string;
-  apiHostOther?: string;
-  spinnerTimeOutValue?: number;
+export interface SignedInUser {
+  readonly username?: string;
+  readonly name?: string;
+  readonly role?: string;
+  readonly jwt?: string;
+  readonly user_id?: string;
+  readonly seller_id?: string;
+  readonly big_region?: string;
+  readonly phone?: string;
+  readonly punch?: string;
+  readonly is_hq_user?: boolean;
+  readonly is_account_wise?: boolean;
+  readonly apiHost?: string;
+  readonly apiHostOther?: string;
+  readonly spinnerTimeOutValue?: number;
+  readonly android_version_code?: number;
+  readonly ios_build?: number;
+  /** The answer's fields that no screen reads, as the server sent them. */
+  readonly others?: Readonly<Record<string, unknown>>;
 }
+
+/** Fields of the record that hold a text. */
+export type UserTextField = {
+  [F in keyof SignedInUser]-?: NonNullable<SignedInUser[F]> extends string ? F : never;
+}[keyof SignedInUser];
+
+const TEXT_FIELDS = [
+  'username',
+  'name',
+  'role',
+  'jwt',
+  'user_id',
+  'seller_id',
+  'big_region',
+  'phone',
+  'punch',
+] as const satisfies readonly UserTextField[];
+
+const FLAG_FIELDS = ['is_hq_user', 'is_account_wise'] as const;
+
+/** The five settings every record carries; the app's values replace the server's. */
+const SETTING_FIELDS = [
+  'apiHost',
+  'apiHostOther',
+  'spinnerTimeOutValue',
+  'android_version_code',
+  'ios_build',
+] as const satisfies readonly (keyof AppSettings & keyof SignedInUser)[];
+
+const KNOWN_FIELDS: ReadonlySet<string> = new Set([
+  ...TEXT_FIELDS,
+  ...FLAG_FIELDS,
+  ...SETTING_FIELDS,
+]);
 
 /** A flag is set unless it is absent, null, false, 0 or the empty text. */
 export function isFlagSet(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === 0 || value === '');
 }
 
-/** The five settings every record carries; the app's values replace the server's. */
-export function mergeSettings(answer: Record<string, unknown>, settings: AppSettings): UserRecord {
-  return Object.assign(answer, {
-    apiHost: settings.apiHost,
-    apiHostOther: settings.apiHostOther,
-    spinnerTimeOutValue: settings.spinnerTimeOutValue,
-    android_version_code: settings.android_version_code,
-    ios_build: settings.ios_build,
-  }) as UserRecord;
-}
-
-/** A text field of the record, or the empty text when it is not a text. */
-export function textField(record: UserRecord | undefined, field: string): string {
-  return optionalText(record, field) ?? '';
-}
-
-/** A field as text (a finite number in its text form), or nothing when it is neither. */
-export function optionalText(record: UserRecord | undefined, field: string): string | undefined {
-  const value = record?.[field];
+/** A text, or a finite number in its text form; nothing for any other value. */
+function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
   return undefined;
 }
 
-let current: UserRecord | undefined;
+/**
+ * A new record from a sign-in answer: its known fields checked, the five
+ * settings written over any the server sent, the rest kept in `others`. The
+ * answer itself is left as it was.
+ */
+export function signedInUser(
+  answer: Readonly<Record<string, unknown>>,
+  settings: AppSettings,
+): SignedInUser {
+  const texts: { -readonly [F in UserTextField]?: string } = {};
+  for (const field of TEXT_FIELDS) {
+    const text = asText(answer[field]);
+    if (text !== undefined) texts[field] = text;
+  }
+  const others: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(answer)) {
+    if (!KNOWN_FIELDS.has(field)) others[field] = value;
+  }
+  return {
+    ...texts,
+    is_hq_user: isFlagSet(answer.is_hq_user),
+    is_account_wise: isFlagSet(answer.is_account_wise),
+    apiHost: settings.apiHost,
+    apiHostOther: settings.apiHostOther,
+    spinnerTimeOutValue: settings.spinnerTimeOutValue,
+    android_version_code: settings.android_version_code,
+    ios_build: settings.ios_build,
+    others,
+  };
+}
 
-/** The one record in force app-wide; never cleared, logout leaves it. */
-export const currentUser = {
-  get(): UserRecord | undefined {
-    return current;
-  },
-  set(record: UserRecord): void {
-    current = record;
-  },
-};
+/** A text field of the record, or the empty text when it holds none. */
+export function textField(record: SignedInUser | undefined, field: UserTextField): string {
+  return optionalText(record, field) ?? '';
+}
+
+/**
+ * A text field of the record, or nothing. Records reach screens through
+ * navigation parameters, so the field's kind is checked once more here.
+ */
+export function optionalText(
+  record: SignedInUser | undefined,
+  field: UserTextField,
+): string | undefined {
+  return asText(record?.[field]);
+}

@@ -13,7 +13,7 @@ import {
   type MenuWord,
   type ScreenDescriptor,
 } from '../session/hierarchy';
-import type { UserRecord } from '../session/userRecord';
+import type { SignedInUser } from '../session/userRecord';
 import { DEMO_USERS_BY_MENU as MENU_USERS, openEntryStack, type Opened } from './openEntry';
 
 export { demoServer, heldFetch, paths, settle } from './openEntry';
@@ -22,7 +22,7 @@ const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
 // The dashboard screens read the user's big region; HQ and RD users carry one.
-export const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, UserRecord>> = {
+export const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, SignedInUser>> = {
   ...MENU_USERS,
   HQ: { ...MENU_USERS.HQ, big_region: 'HQ' },
   RD: { ...MENU_USERS.RD, big_region: 'Central' },
@@ -60,7 +60,7 @@ export function openEntry(
   entry: EntryWord,
   Screen: EntryScreen,
   options: {
-    user?: UserRecord;
+    user?: SignedInUser;
     scenarios?: readonly string[];
     server?: DemoServer;
     fetch?: FetchLike;

@@ -22,7 +22,7 @@ import {
 import { makeLevelTabSet } from '../session/menus/LevelTabSet';
 import type { EntryStackParamList } from '../session/navigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { UserRecord } from '../session/userRecord';
+import type { SignedInUser } from '../session/userRecord';
 import { fakePlatform, type FakePlatform } from './fakePlatform';
 import { renderApp, testNavigation } from './renderApp';
 
@@ -40,7 +40,7 @@ function entryStack(menu: MenuWord, entry: EntryWord): React.ComponentType {
   };
 }
 
-export const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, UserRecord>> = {
+export const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, SignedInUser>> = {
   HQ: { username: 'hq.admin', name: 'Farhan Haque', role: 'hq', punch: '' },
   RD: { username: 'rdlead.alpha', name: 'Nadia Islam', role: 'rd', punch: '' },
   RSM: { username: 'rsm.tanvir.ahmed', name: 'Tanvir Ahmed', role: 'rsm', punch: '' },
@@ -56,11 +56,11 @@ export function demoServer(routes: readonly DemoRoute[] = []): DemoServer {
 export interface Opened {
   readonly platform: FakePlatform;
   readonly server: DemoServer;
-  readonly user: UserRecord;
+  readonly user: SignedInUser;
 }
 
 export interface OpenOptions {
-  user?: UserRecord;
+  user?: SignedInUser;
   scenarios?: readonly string[];
   token?: string | null;
   server?: DemoServer;

@@ -13,6 +13,8 @@ import type { PlatformServices } from '../platform/types';
 import type { RootRoute, RootStackParamList } from '../session/navigation';
 import { RootStack } from '../session/RootStack';
 import { ScreensProvider, type AppScreens } from '../session/screenRegistry';
+import { SessionProvider, SessionStore } from '../session/sessionStore';
+import type { SignedInUser } from '../session/userRecord';
 
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();
 
@@ -24,6 +26,26 @@ export interface RenderAppOptions {
   readonly screens?: Partial<Record<RootRoute, React.ComponentType>>;
   /** The dashboards and tools; the app's own by default. */
   readonly appScreens?: AppScreens;
+  /**
+   * Who is signed in at the start; by default the `user` parameter of the
+   * first route that has one (the record home was opened with).
+   */
+  readonly user?: SignedInUser;
+}
+
+let session = new SessionStore();
+
+/** The session of the last `renderApp`. */
+export function testSession(): SessionStore {
+  return session;
+}
+
+function userOfRoutes(routes: RenderAppOptions['routes']): SignedInUser | undefined {
+  for (const route of routes ?? []) {
+    const user = (route.params as { user?: unknown } | undefined)?.user;
+    if (typeof user === 'object' && user !== null) return user as SignedInUser;
+  }
+  return undefined;
 }
 
 /** The app's root stack and modal host inside the given platform fakes. */
@@ -31,14 +53,17 @@ export function renderApp(options: RenderAppOptions): RenderResult {
   const initialState: InitialState | undefined = options.routes
     ? { index: options.routes.length - 1, routes: options.routes.map((r) => ({ ...r })) }
     : undefined;
+  session = new SessionStore(options.user ?? userOfRoutes(options.routes));
   return render(
     <PlatformProvider services={options.platform}>
       <ModalHost>
-        <ScreensProvider screens={options.appScreens ?? APP_SCREENS}>
-          <NavigationContainer ref={testNavigation} initialState={initialState}>
-            <RootStack screens={options.screens} />
-          </NavigationContainer>
-        </ScreensProvider>
+        <SessionProvider store={session}>
+          <ScreensProvider screens={options.appScreens ?? APP_SCREENS}>
+            <NavigationContainer ref={testNavigation} initialState={initialState}>
+              <RootStack screens={options.screens} />
+            </NavigationContainer>
+          </ScreensProvider>
+        </SessionProvider>
       </ModalHost>
     </PlatformProvider>,
   );

@@ -2,7 +2,7 @@
 // request paths, and how the list and table answers are read.
 import { apiPath, type ApiPath, type TypedText } from '../../session/apiPath';
 import type { MenuWord } from '../../session/hierarchy';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import { textOf } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 import type { ColumnWidths } from '../common/widths';
@@ -63,21 +63,21 @@ export const accountText = (account: ChargingPicks['account']): string | 0 =>
 
 export const NO_PICKS: ChargingPicks = { seller: 0, account: 0 };
 
-function viewer(user: UserRecord | undefined): [string, string] {
+function viewer(user: SignedInUser | undefined): [string, string] {
   return [textOf(user?.role), textOf(user?.username)];
 }
 
-export function sellersPath(user: UserRecord | undefined): ApiPath | null {
+export function sellersPath(user: SignedInUser | undefined): ApiPath | null {
   const [role, username] = viewer(user);
   return apiPath`/soa/return_sellers_against_account/${role}/${username}/0`;
 }
 
-export function accountsPath(user: UserRecord | undefined): ApiPath | null {
+export function accountsPath(user: SignedInUser | undefined): ApiPath | null {
   const [role, username] = viewer(user);
   return apiPath`/soa/return_accounts_against_seller/${role}/${username}/0`;
 }
 
-export function chargingPath(user: UserRecord | undefined, picks: ChargingPicks): ApiPath | null {
+export function chargingPath(user: SignedInUser | undefined, picks: ChargingPicks): ApiPath | null {
   const [role, username] = viewer(user);
   if (picks.seller === null) return null;
   return apiPath`/soa/get_accounts_charging/${role}/${username}/${picks.seller}/${picks.account}`;

@@ -5,7 +5,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import type { Cell, Row } from '../common/cells';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { typedText } from '../../session/apiPath';
@@ -49,7 +49,7 @@ export interface ChargingScreenState {
  */
 export function useCharging(
   descriptor: ScreenDescriptor,
-  user: UserRecord | undefined,
+  user: SignedInUser | undefined,
   location: string,
 ): ChargingScreenState {
   const [variant] = useState(() => CHARGING_VARIANTS[descriptor.menu]);

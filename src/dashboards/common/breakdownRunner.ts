@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, type Dispatch } from 'react';
 import type { ApiPath } from '../../session/apiPath';
 import { spinnerDelay, type DataRequest, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import type { FrameAction, PopupVisibility } from './frameState';
 import { readTableAnswer } from './tableAnswer';
 
@@ -75,7 +75,7 @@ export function useBreakdownRunner<E>(frame: {
   readonly requests: DataRequests;
   readonly dispatch: Dispatch<FrameAction<E>>;
   readonly timers: Timers;
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
 }): (request: BreakdownRequest<E>) => void {
   const { requests, dispatch, timers } = frame;
   const userRef = useRef(frame.user);

@@ -1,24 +1,19 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  DrawerActions,
-  useNavigation,
-  useRoute,
-  type RouteProp,
-} from '@react-navigation/native';
+import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { rejectionLocation, type ScreenDescriptor, type TabRoute } from '../../session/hierarchy';
-import { userParam, type AnyNavigation, type TabSetParamList } from '../../session/navigation';
-import { currentUser, type UserRecord } from '../../session/userRecord';
+import { rejectionLocation, type ScreenDescriptor } from '../../session/hierarchy';
+import type { AnyNavigation, TabSetParamList } from '../../session/navigation';
+import { useSignedInUser } from '../../session/sessionStore';
+import type { SignedInUser } from '../../session/userRecord';
 
 /** The navigation of a tab of a level tab set. */
 type TabNavigation = BottomTabNavigationProp<TabSetParamList>;
 
 /** What every dashboard screen below a menu gets from the shared duties. */
 export interface DashboardScreen {
-  /** The route's `user`, or the current user when the route came without one. */
-  readonly user: UserRecord | undefined;
+  /** The signed-in user, as the session held it when the screen was made. */
+  readonly user: SignedInUser | undefined;
   /** Where a token rejection says the user was: entry stack route, "::", tab route. */
   readonly location: string;
 }
@@ -37,7 +32,7 @@ export function closeMenuPanel(navigation: AnyNavigation): void {
  * Hands `user` to every tab of the set, so that tabs made later find it
  * (the navigators have no action that reaches every child route at once).
  */
-export function seedUserParam(navigation: TabNavigation, user: UserRecord): void {
+export function seedUserParam(navigation: TabNavigation, user: SignedInUser): void {
   for (const route of navigation.getState().routes) {
     navigation.dispatch({ ...CommonActions.setParams({ user }), source: route.key });
   }
@@ -59,8 +54,7 @@ export function useDashboardScreen(
     // The options of a tab's screen never change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
-  const route = useRoute<RouteProp<TabSetParamList, TabRoute>>();
-  const user = userParam(route.params) ?? currentUser.get();
+  const user = useSignedInUser();
   const { menu, entry, level } = descriptor;
   const ownLevel = menu === level;
 

@@ -3,7 +3,7 @@ import type { DimensionValue } from 'react-native';
 import type { ApiPath } from '../../session/apiPath';
 import type { DataRequest } from '../../session/dataRequest';
 import type { EntryWord, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import type { BreakdownRequest } from './breakdownRunner';
 import type { CellRules } from './drawnCell';
 import type { FamilyState, FrameState, TablesLoaded } from './frameState';
@@ -33,7 +33,7 @@ export interface LevelScreenOptions {
 
 /** The own level of one menu: its first title line, where its period is kept, its options. */
 export interface OwnLevelTitle {
-  readonly titleLine: (user: UserRecord | undefined) => string;
+  readonly titleLine: (user: SignedInUser | undefined) => string;
   /** 'title' keeps the bare period and draws the brackets; 'subTitle' keeps the bracketed line. */
   readonly period: 'title' | 'subTitle';
   /** Declared by the screen; inside a tab set only the web page title shows it. */

@@ -5,7 +5,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { FAILURE_ALERTS, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import { textOf } from './cells';
 import type { LevelFailure, LevelFamily, LevelScreenOptions, OwnLevelTitle } from './family';
 import type { FrameAction, FrameState, InitialTables } from './frameState';
@@ -25,7 +25,7 @@ import type { LevelScope, PickerLevel, Viewer } from './scope';
 export interface LevelInputs<Tap, F, E> {
   readonly family: LevelFamily<Tap, F, E>;
   readonly descriptor: ScreenDescriptor;
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   readonly state: FrameState<F>;
   readonly dispatch: Dispatch<FrameAction<E>>;
   /** The token step, request and answer road of this screen. */
@@ -63,7 +63,7 @@ export const NO_HELD: Readonly<Record<PickerLevel, PickerValue>> = {
   Seller: 0,
 };
 
-export function viewerOf(user: UserRecord | undefined): Viewer {
+export function viewerOf(user: SignedInUser | undefined): Viewer {
   return { role: textOf(user?.role), username: textOf(user?.username) };
 }
 

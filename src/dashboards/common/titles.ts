@@ -1,5 +1,5 @@
 import { ownEntry } from '../../session/ownEntry';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import { textOf } from './cells';
 import type { PickerLevel } from './scope';
 
@@ -38,11 +38,11 @@ export const PICKED_TITLES: Readonly<Record<PickerLevel, (label: string) => stri
 };
 
 /** The own level's first line on the RD menu: the viewer's region, then " Region". */
-export function rdRegionLine(user: UserRecord | undefined): string {
+export function rdRegionLine(user: SignedInUser | undefined): string {
   return `${rd_to_region_mapping(textOf(user?.username))} Region`;
 }
 
 /** The own level's first line on the RSM, TL and Seller menus. */
-export function teamsLine(user: UserRecord | undefined): string {
+export function teamsLine(user: SignedInUser | undefined): string {
   return `${textOf(user?.name)}'s Teams`;
 }

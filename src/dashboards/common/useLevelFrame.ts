@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
 
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
 import { useTimers } from '../../session/timers';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import type { CloseRoad } from './BreakupModal';
 import { MODAL_REMEASURE_MS, useBreakdownRunner, type BreakdownRequest } from './breakdownRunner';
 import {
@@ -29,7 +29,7 @@ export interface LevelFrame<F, E> {
  * breakdown runner and the pop-up's closing and measuring.
  */
 export function useLevelFrame<F, E>(options: {
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   readonly location: string;
   readonly initialTables: InitialTables;
   readonly familyState: FamilyState<F, E>;

@@ -1,6 +1,6 @@
 import type { MenuWord } from '../../session/hierarchy';
 import { HIERARCHY_LEVELS } from '../../session/hierarchy';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import { textOf } from '../common/cells';
 import type { OwnLevelTitle } from '../common/family';
 import { regionOf, type RegionTable } from '../common/titles';
@@ -15,7 +15,7 @@ export const DORMANCY_REGIONS: RegionTable = {
   'rdlead.gamma': 'South',
 };
 
-const nameOf = (user: UserRecord | undefined): string => textOf(user?.name);
+const nameOf = (user: SignedInUser | undefined): string => textOf(user?.name);
 
 const own = (menu: MenuWord, titleLine: OwnLevelTitle['titleLine']): OwnLevelTitle => ({
   titleLine,

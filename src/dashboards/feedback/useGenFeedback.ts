@@ -12,7 +12,7 @@ import {
 import { _get, JWT_KEY } from '../../session/secureEntries';
 import { useApiClient } from '../../session/services';
 import { useTimers } from '../../session/timers';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import { textOf } from '../common/cells';
 import {
   appendLevel,
@@ -70,7 +70,7 @@ export interface GenFeedback {
  * while the answer that asked for it still stands and no reset came between;
  * a submission in flight makes Submit do nothing.
  */
-export function useGenFeedback(user: UserRecord | undefined, location: string): GenFeedback {
+export function useGenFeedback(user: SignedInUser | undefined, location: string): GenFeedback {
   const { alerts, secureStore } = usePlatform();
   const client = useApiClient();
   const timers = useTimers();

@@ -2,7 +2,7 @@
 // menus that show it, the request paths and how the answers are read.
 import { apiPath, type ApiPath } from '../../session/apiPath';
 import type { MenuWord } from '../../session/hierarchy';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import { parseArrow, textOf } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 import { readOptionList, type PickerOption, type PickerValue } from '../common/pickers';
@@ -40,7 +40,7 @@ export interface TvaVariant {
   /** The width of each picker in the pop-up's picker row. */
   readonly pickerWidth: `${number}%`;
   /** The last segment of the table request. */
-  readonly lastSegment: (choice: TvaChoice, user: UserRecord | undefined) => PickerValue;
+  readonly lastSegment: (choice: TvaChoice, user: SignedInUser | undefined) => PickerValue;
 }
 
 export const TVA_VARIANTS: Readonly<Record<TvaMenu, TvaVariant>> = {
@@ -62,13 +62,13 @@ export interface TvaChoice {
 
 export const NO_TVA_CHOICE: TvaChoice = { tile: null, year: 0, region: 0 };
 
-export function tvaListsPath(user: UserRecord | undefined): ApiPath | null {
+export function tvaListsPath(user: SignedInUser | undefined): ApiPath | null {
   return apiPath`/soa/get_tva_years_regions/${textOf(user?.role)}/${textOf(user?.username)}`;
 }
 
 export function tvaTablePath(
   variant: TvaVariant,
-  user: UserRecord | undefined,
+  user: SignedInUser | undefined,
   choice: TvaChoice,
 ): ApiPath | null {
   const role = textOf(user?.role);

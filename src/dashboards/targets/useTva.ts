@@ -5,7 +5,7 @@ import { useDataRequests, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import type { CloseRoad } from '../common/BreakupModal';
 import { MODAL_REMEASURE_MS } from '../common/breakdownRunner';
 import type { Cell, Row } from '../common/cells';
@@ -55,7 +55,7 @@ export interface TvaScreenState {
  */
 export function useTva(
   descriptor: ScreenDescriptor,
-  user: UserRecord | undefined,
+  user: SignedInUser | undefined,
   location: string,
 ): TvaScreenState {
   const [variant] = useState(() => tvaVariant(descriptor.menu));

@@ -13,7 +13,7 @@ import { apiPath } from '../apiPath';
 import { useDataRequests, type DataRequest } from '../dataRequest';
 import { appSettings } from '../settings';
 import { DATA_NOT_FOUND_TITLE } from '../sharedAlerts';
-import type { UserRecord } from '../userRecord';
+import type { SignedInUser } from '../userRecord';
 
 // A route per answer kind the shared road must handle.
 const routes: DemoRoute[] = [
@@ -27,7 +27,7 @@ const routes: DemoRoute[] = [
   { method: 'GET', pattern: 'probe/empty', needsToken: true, handle: () => ({ other: 1 }) },
 ];
 
-const user: UserRecord = { username: 'hq.admin', role: 'hq' };
+const user: SignedInUser = { username: 'hq.admin', role: 'hq' };
 
 function Probe({
   path,
@@ -36,7 +36,7 @@ function Probe({
 }: {
   path: string;
   failure?: DataRequest['failure'];
-  who?: UserRecord;
+  who?: SignedInUser;
 }): React.JSX.Element {
   const [rows, setRows] = useState<string>('none');
   const requests = useDataRequests({ user: who, location: 'HQMTD::HQPerformance' });
@@ -102,7 +102,7 @@ describe('the shared request road', () => {
     'sends the request without a stored token, and its 401 returns to sign-in with the place and the %s user name as text',
     async (_kind, username, passed) => {
       // The server is not trusted to send the user name as text.
-      const who = { username, role: 'hq' } as unknown as UserRecord;
+      const who = { username, role: 'hq' } as unknown as SignedInUser;
       const { server } = setup('ok', undefined, undefined, who);
       fireEvent.press(screen.getByTestId('load'));
       await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));

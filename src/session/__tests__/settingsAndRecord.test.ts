@@ -1,5 +1,5 @@
 import { checkServerUrl, resolveSettings } from '../settings';
-import { isFlagSet, mergeSettings } from '../userRecord';
+import { isFlagSet, signedInUser } from '../userRecord';
 
 describe('server address check', () => {
   it.each([
@@ -80,20 +80,40 @@ describe('user record', () => {
     expect(isFlagSet(value)).toBe(set);
   });
 
-  it('writes the five settings over the server fields of the same name and keeps the rest', () => {
+  it('builds a new record: the five settings over the server fields of the same name, the rest kept apart', () => {
     const { settings } = resolveSettings({}, 'android');
-    const record = mergeSettings(
-      { username: 'u', apiHost: 'https://evil.example', android_version_code: 99, extra: [1] },
-      settings,
-    );
+    const answer = {
+      username: 'u',
+      apiHost: 'https://evil.example',
+      android_version_code: 99,
+      extra: [1],
+    };
+    const sent = structuredClone(answer);
+    const record = signedInUser(answer, settings);
     expect(record).toEqual({
       username: 'u',
-      extra: [1],
+      is_hq_user: false,
+      is_account_wise: false,
       apiHost: settings.apiHost,
       apiHostOther: settings.apiHostOther,
       spinnerTimeOutValue: 10,
       android_version_code: 52,
       ios_build: 47,
+      others: { extra: [1] },
     });
+    // The answer is the server's, unchanged.
+    expect(answer).toEqual(sent);
+  });
+
+  it('checks the kind of each field it reads', () => {
+    const { settings } = resolveSettings({}, 'android');
+    const record = signedInUser(
+      { username: 'u', name: null, role: ['hq'], user_id: 1001, seller_id: NaN, is_hq_user: 1 },
+      settings,
+    );
+    expect(record).toMatchObject({ username: 'u', user_id: '1001', is_hq_user: true });
+    expect(record).not.toHaveProperty('name');
+    expect(record).not.toHaveProperty('role');
+    expect(record).not.toHaveProperty('seller_id');
   });
 });

@@ -7,7 +7,7 @@ import {
   type MenuWord,
 } from '../hierarchy';
 import type { RootRoute } from '../navigation';
-import { isFlagSet, type UserRecord } from '../userRecord';
+import { isFlagSet, type SignedInUser } from '../userRecord';
 
 /** The tile words of the dashboard tiles; upper-cased they are the entry words. */
 export type DashboardTileWord = 'mtd' | 'dormancy' | 'tva' | 'charging' | 'DVR';
@@ -95,7 +95,7 @@ export function isRoleRDorHQ(role: unknown): boolean {
   return role === 'hq' || role === 'rd' || role === 'coordinator_for_rd';
 }
 
-export function isTileShown(tile: HomeTile, user: UserRecord | undefined): boolean {
+export function isTileShown(tile: HomeTile, user: SignedInUser | undefined): boolean {
   switch (tile.show) {
     case 'always':
       return true;
@@ -108,13 +108,13 @@ export function isTileShown(tile: HomeTile, user: UserRecord | undefined): boole
   }
 }
 
-export function visibleTiles(user: UserRecord | undefined): readonly HomeTile[] {
+export function visibleTiles(user: SignedInUser | undefined): readonly HomeTile[] {
   return HOME_TILES.filter((tile) => isTileShown(tile, user));
 }
 
 /** What home hands to every step of a menu opening. */
 export interface SharedParams {
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   readonly imageURL: string | undefined;
   readonly imageFlag: boolean | undefined;
 }
@@ -130,7 +130,7 @@ export interface MenuOpening {
  * Null when the record has no user name or role, or the role has no menu.
  */
 export function dashboardOpening(
-  user: UserRecord | undefined,
+  user: SignedInUser | undefined,
   word: DashboardTileWord,
   params: SharedParams,
 ): MenuOpening | null {

@@ -14,7 +14,8 @@ import {
 import { _delete, JWT_KEY } from '../secureEntries';
 import { appSettings } from '../settings';
 import { useTimers } from '../timers';
-import { currentUser, isFlagSet, optionalText, textField, type UserRecord } from '../userRecord';
+import { useSignedInUser } from '../sessionStore';
+import { isFlagSet, optionalText, textField, type SignedInUser } from '../userRecord';
 import { changeOutcome, passwordProblem } from './passwordChange';
 import { dashboardOpening, visibleTiles, type DashboardTileWord, type HomeTile } from './tiles';
 
@@ -27,7 +28,7 @@ export interface PasswordFields {
 const EMPTY_FIELDS: PasswordFields = { current: '', next: '', confirm: '' };
 
 export interface HomeModel {
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   readonly imageURL: string;
   readonly imageFlag: boolean;
   readonly tiles: readonly HomeTile[];
@@ -51,7 +52,7 @@ export function useHome(): HomeModel {
   const { alerts, secureStore, push, fetch } = usePlatform();
   const timers = useTimers();
   const params: Partial<HomeParams> = route.params ?? {};
-  const user = params.user;
+  const user = useSignedInUser();
   const imageURL = typeof params.imageURL === 'string' ? params.imageURL : '';
   const imageFlag = isFlagSet(params.imageFlag);
 
@@ -97,7 +98,6 @@ export function useHome(): HomeModel {
 
   const onTilePress = useCallback(
     (word: DashboardTileWord) => {
-      if (user) currentUser.set(user);
       const opening = dashboardOpening(user, word, { user, imageURL, imageFlag });
       if (opening) navigateTo(navigation, opening.route, opening.params);
     },

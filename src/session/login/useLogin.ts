@@ -16,7 +16,8 @@ import { _delete, _get, _save, JWT_KEY, USERNAME_KEY } from '../secureEntries';
 import { useApiClient } from '../services';
 import { appSettings, behavesAs } from '../settings';
 import { useTimers } from '../timers';
-import { currentUser, mergeSettings, type UserRecord } from '../userRecord';
+import { useSession } from '../sessionStore';
+import { signedInUser, type SignedInUser } from '../userRecord';
 import { formatText } from './formatText';
 import { NOT_FETCHED, parseLocationAnswer, type Position } from './location';
 import {
@@ -49,12 +50,6 @@ function asObject(value: unknown): Record<string, unknown> {
     : {};
 }
 
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
 /** An answer is refused when its `username` is absent or null. */
 function isRefused(answer: Readonly<Record<string, unknown>>): boolean {
   return answer.username === undefined || answer.username === null;
@@ -77,6 +72,7 @@ export function useLogin(): LoginModel {
   const navigation = useNavigation();
   const { alerts, links, location, secureStore, fetch } = usePlatform();
   const client = useApiClient();
+  const session = useSession();
   const timers = useTimers();
 
   const [username, setUsernameText] = useState('');
@@ -117,13 +113,14 @@ export function useLogin(): LoginModel {
     [alerts, links, timers],
   );
 
-  /** Probes the picture, then replaces the stack by home with the record. */
+  /** Probes the picture, then signs the user in and replaces the stack by home with the record. */
   const openHome = useCallback(
-    async (record: UserRecord, pictureUser: string) => {
+    async (record: SignedInUser, pictureUser: string) => {
       const address = client.pictureAddress(pictureUser);
       const status = await client.probeStatus(address);
       if (!timers.alive()) return;
       const found = status === 200;
+      session.signIn(record);
       const home: HomeParams = {
         latitude: position.current.latitude,
         longitude: position.current.longitude,
@@ -135,7 +132,7 @@ export function useLogin(): LoginModel {
       resetTo(navigation, 'home', home);
       timers.later(appSettings.spinnerTimeOutValue, hideSpinner);
     },
-    [client, hideSpinner, navigation, timers],
+    [client, hideSpinner, navigation, session, timers],
   );
 
   const authenticateUser = useCallback(() => {
@@ -153,7 +150,7 @@ export function useLogin(): LoginModel {
       }
       const answer = asObject(result.value);
       const builds = answerBuilds(answer);
-      const record = mergeSettings(answer, appSettings);
+      const record = signedInUser(answer, appSettings);
       if (!gate(builds)) {
         hideSpinner();
         return;
@@ -164,8 +161,8 @@ export function useLogin(): LoginModel {
         timers.later(appSettings.spinnerTimeOutValue, () => showRefusal(alerts, texts));
         return;
       }
-      const token = asText(record.jwt);
-      const name = asText(record.username);
+      const token = record.jwt;
+      const name = record.username;
       // An answer without a token stores none (never a placeholder text).
       void _save(secureStore, JWT_KEY, token);
       void _save(secureStore, USERNAME_KEY, name);
@@ -192,6 +189,7 @@ export function useLogin(): LoginModel {
         if (!timers.alive()) return;
         if (result.kind === 'failure') {
           void _delete(secureStore, JWT_KEY);
+          session.signOut();
           timers.later(FAILED_SIGN_IN_OVERLAY_MS, hideSpinner);
           timers.later(appSettings.spinnerTimeOutValue, () =>
             showStoredTokenFailed(alerts, links, behavesAs, appSettings),
@@ -200,10 +198,9 @@ export function useLogin(): LoginModel {
         }
         const answer = asObject(result.value);
         const builds = answerBuilds(answer);
-        const record = mergeSettings(answer, appSettings);
-        currentUser.set(record);
         if (isRefused(answer)) {
           void _delete(secureStore, JWT_KEY);
+          session.signOut();
           log({
             username: storedUsername,
             event: 'logout',
@@ -216,12 +213,12 @@ export function useLogin(): LoginModel {
           return;
         }
         // The stored token is the one in force, whatever the answer carried.
-        answer.jwt = token;
+        const record: SignedInUser = { ...signedInUser(answer, appSettings), jwt: token };
         if (!gate(builds)) {
           hideSpinner();
           return;
         }
-        const home = openHome(record, asText(record.username) ?? '');
+        const home = openHome(record, record.username ?? '');
         log({
           username: storedUsername,
           event: 'login',
@@ -232,7 +229,7 @@ export function useLogin(): LoginModel {
         await home;
       })();
     },
-    [alerts, client, gate, hideSpinner, links, log, openHome, secureStore, timers],
+    [alerts, client, gate, hideSpinner, links, log, openHome, secureStore, session, timers],
   );
 
   const gpson = useCallback(() => {
@@ -270,6 +267,7 @@ export function useLogin(): LoginModel {
 
   const returnHandling = useCallback(() => {
     const p = params.current;
+    if (p?.redirectCode === 301 || p?.redirectCode === 401) session.signOut();
     if (p?.redirectCode === 301) {
       void _delete(secureStore, JWT_KEY);
       log({
@@ -293,7 +291,7 @@ export function useLogin(): LoginModel {
         showRejection(alerts, errorTitle, errorMessage),
       );
     }
-  }, [alerts, log, secureStore, timers]);
+  }, [alerts, log, secureStore, session, timers]);
 
   // The start steps, once per screen; none waits for another.
   const start = useRef({ gpspermission, authenticateUserBearingToken, returnHandling });

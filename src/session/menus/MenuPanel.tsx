@@ -19,16 +19,16 @@ import {
   type OpeningParams,
 } from '../hierarchy';
 import { useInertWhile } from '../../platform/inertWhile';
-import { navigateTo, userParam, type LoginParams } from '../navigation';
-import { optionalText, textField, type UserRecord } from '../userRecord';
+import { navigateTo, type LoginParams } from '../navigation';
+import { useSignedInUser } from '../sessionStore';
+import { optionalText, textField, type SignedInUser } from '../userRecord';
 import { Glyph } from './Glyph';
 import { ACCENT, INACTIVE } from './theme';
 
 const LOGO = require('../../../assets/menus/logo.png') as number;
 
-/** The menu route's own parameters, each checked for its kind. */
+/** The menu route's own picture parameters, each checked for its kind. */
 export interface MenuOwnParams {
-  readonly user: UserRecord | undefined;
   readonly imageURL: string;
   readonly imageFlag: boolean;
 }
@@ -36,14 +36,13 @@ export interface MenuOwnParams {
 export function menuOwnParams(params: unknown): MenuOwnParams {
   const p = typeof params === 'object' && params !== null ? (params as OpeningParams) : {};
   return {
-    user: userParam(p),
     imageURL: typeof p.imageURL === 'string' ? p.imageURL : '',
     imageFlag: p.imageFlag === true,
   };
 }
 
 /** What "Logout" hands the sign-in screen. */
-export function logoutParams(menu: MenuWord, user: UserRecord | undefined): LoginParams {
+export function logoutParams(menu: MenuWord, user: SignedInUser | undefined): LoginParams {
   return {
     redirectCode: 301,
     username: optionalText(user, 'username'),
@@ -62,6 +61,7 @@ export interface MenuPanelProps extends DrawerContentComponentProps {
 export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): React.JSX.Element {
   const { state, navigation } = drawer;
   const own = menuOwnParams(menuParams);
+  const user = useSignedInUser();
   const showing = state.routes[state.index]?.name;
   // Closed, the panel is only drawn off-screen: it must take no focus and
   // stay out of what a screen reader reads.
@@ -77,7 +77,7 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
     // An entry shown before keeps its screens and tab; a new one is opened as
     // home opens it, so that its tabs find `user`.
     const visited = state.routes.some((r) => r.name === name && r.state !== undefined);
-    const { user, imageURL, imageFlag } = own;
+    const { imageURL, imageFlag } = own;
     navigation.navigate(
       name,
       visited ? undefined : entryOpening(menu, entry, { user, imageURL, imageFlag }),
@@ -99,9 +99,9 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
             <Glyph name="user-tie" size={150} testID="menu.panel.userIcon" />
           )}
           <Text style={styles.name} testID="menu.panel.name">
-            {textField(own.user, 'name')}
+            {textField(user, 'name')}
           </Text>
-          <Text testID="menu.panel.username">{textField(own.user, 'username')}</Text>
+          <Text testID="menu.panel.username">{textField(user, 'username')}</Text>
         </View>
         {menuEntries(menu).map((entry) => {
           const { label, glyph, glyphSize } = MENU_ENTRIES[entry];
@@ -136,7 +136,7 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
               <Glyph name="power-off" size={21} color={color} />
             </View>
           )}
-          onPress={() => navigateTo(navigation, 'login', logoutParams(menu, own.user))}
+          onPress={() => navigateTo(navigation, 'login', logoutParams(menu, user))}
         />
       </DrawerContentScrollView>
     </View>

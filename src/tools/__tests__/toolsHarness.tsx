@@ -6,12 +6,12 @@ import { DemoServer } from '../../../demo-server/server';
 import type { FetchLike } from '../../platform/types';
 import { PlaceholderScreen } from '../../testing/PlaceholderScreen';
 import type { RootRoute } from '../../session/navigation';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 import { fakePlatform, type FakePlatform } from '../../testing/fakePlatform';
 import { renderApp } from '../../testing/renderApp';
 
-export const SELLER: UserRecord = { username: 'seller.1001', role: 'seller', punch: '' };
-export const HQ_USER: UserRecord = { username: 'hq.admin', role: 'hq', punch: '' };
+export const SELLER: SignedInUser = { username: 'seller.1001', role: 'seller', punch: '' };
+export const HQ_USER: SignedInUser = { username: 'hq.admin', role: 'hq', punch: '' };
 
 /** Lets pending answers and timers run. */
 export async function settle(ms = 50): Promise<void> {
@@ -34,7 +34,7 @@ export async function openTool(
   const server = options.server ?? new DemoServer();
   server.setScenarios(options.scenarios ?? []);
   const platform = fakePlatform({ fetch: options.fetch ?? createDemoFetch(server) });
-  const user = (params as { user?: UserRecord }).user ?? SELLER;
+  const user = (params as { user?: SignedInUser }).user ?? SELLER;
   platform.secureStore.entries.set('jwt', tokenFor(String(user.username)));
   renderApp({
     platform,

@@ -9,7 +9,8 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation';
 import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
-import { textField, type UserRecord } from '../../session/userRecord';
+import { useSignedInUser } from '../../session/sessionStore';
+import { textField } from '../../session/userRecord';
 import { isRecord, textOf } from '../answerFields';
 import { ToolPicker } from '../CompanyPicker';
 import { useLatestAnswer } from '../../session/latestAnswer';
@@ -34,7 +35,6 @@ export interface DetailsParams {
   readonly filters: Filters;
   readonly regionData: readonly string[];
   readonly productData: readonly ProductEntry[];
-  readonly user: UserRecord | undefined;
 }
 
 export function readDetailsParams(params: unknown): DetailsParams {
@@ -50,7 +50,6 @@ export function readDetailsParams(params: unknown): DetailsParams {
     },
     regionData: regionsFromParam(p.regionsList),
     productData: productsFromParam(p.productsList),
-    user: isRecord(p.user) ? (p.user as UserRecord) : undefined,
   };
 }
 
@@ -125,12 +124,13 @@ export function useAccountWiseDetails(): DetailsModel {
 /** The month series of one indicator of one company, with its own filters. */
 export function AccountWiseDetailsScreen(): React.JSX.Element {
   const model = useAccountWiseDetails();
+  const user = useSignedInUser();
   const { params, filters } = model;
   const filtered =
     filters.selectedRegion !== SELECT_REGION || filters.selectedProduct !== SELECT_PRODUCT;
   return (
     <View style={styles.fill} testID="screen.AccountWiseDetails">
-      <PunchBackground punch={textField(params.user, 'punch')}>
+      <PunchBackground punch={textField(user, 'punch')}>
         <ScrollView contentContainerStyle={toolStyles.content} keyboardShouldPersistTaps="handled">
           <Text style={toolStyles.title} testID="details.header">
             {`${params.selectedCompany} - ${params.selectedValue}`}

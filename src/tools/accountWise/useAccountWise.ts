@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -6,7 +6,8 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation';
 import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
-import type { UserRecord } from '../../session/userRecord';
+import { useSignedInUser } from '../../session/sessionStore';
+import type { SignedInUser } from '../../session/userRecord';
 import type { AnswerRecord } from '../answerFields';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
@@ -45,7 +46,7 @@ const NO_SELECTION: Selection = {
 };
 
 export interface AccountWiseModel {
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   readonly selection: Selection;
   readonly companyData: readonly CompanyEntry[];
   readonly regionData: readonly string[];
@@ -62,9 +63,8 @@ export interface AccountWiseModel {
 
 /** State and handlers of the account-wise summary. */
 export function useAccountWise(): AccountWiseModel {
-  const route = useRoute<RouteProp<RootStackParamList, 'AccountWise'>>();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const user = route.params?.user;
+  const user = useSignedInUser();
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();

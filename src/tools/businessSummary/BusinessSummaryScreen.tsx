@@ -1,13 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { RootStackParamList } from '../../session/navigation';
 import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
-import { textField, type UserRecord } from '../../session/userRecord';
+import { useSignedInUser } from '../../session/sessionStore';
+import { textField, type SignedInUser } from '../../session/userRecord';
 import { ToolPicker } from '../CompanyPicker';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
@@ -24,7 +23,7 @@ import {
 } from './businessSummary';
 
 export interface BusinessSummaryModel {
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   readonly regionData: readonly Scope[];
   readonly selectedRegion: Scope;
   readonly isLoading: boolean;
@@ -34,8 +33,7 @@ export interface BusinessSummaryModel {
 
 /** State and handlers of the business summary. */
 export function useBusinessSummary(): BusinessSummaryModel {
-  const route = useRoute<RouteProp<RootStackParamList, 'BusinessSummary'>>();
-  const user = route.params?.user;
+  const user = useSignedInUser();
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();

@@ -1,10 +1,10 @@
 import type { ApiResult } from '../../session/apiClient';
 import type { AlertService } from '../../platform/types';
 import { appSettings } from '../../session/settings';
-import type { UserRecord } from '../../session/userRecord';
+import type { SignedInUser } from '../../session/userRecord';
 
 /** A record's overlay delay, else the built-in one. */
-export function spinnerDelayOf(user: UserRecord | undefined): number {
+export function spinnerDelayOf(user: SignedInUser | undefined): number {
   const value = user?.spinnerTimeOutValue;
   return typeof value === 'number' && Number.isFinite(value)
     ? value

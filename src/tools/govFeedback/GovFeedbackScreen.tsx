@@ -1,10 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
-import type { RootStackParamList } from '../../session/navigation';
 import { appSettings } from '../../session/settings';
+import { useSignedInUser } from '../../session/sessionStore';
 import { optionalText } from '../../session/userRecord';
 import { Dropdown } from '../common/Dropdown';
 import { FormButton, FormField, FormScreen } from '../common/FormParts';
@@ -24,9 +23,8 @@ export const NOT_SET_UP_MESSAGE =
 
 /** The governance feedback form. */
 export function GovFeedbackScreen(): React.JSX.Element {
-  const route = useRoute<RouteProp<RootStackParamList, 'GovFeedback'>>();
   const { alerts } = usePlatform();
-  const user = route.params?.user;
+  const user = useSignedInUser();
   const { showSpinner, submit } = useFormSubmission(spinnerDelayOf(user), {
     title: 'Feedback Submitted',
     message: 'Thank you for your feedback.',

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation';
-import { optionalText, type UserRecord } from '../../session/userRecord';
+import { useSignedInUser } from '../../session/sessionStore';
+import { optionalText } from '../../session/userRecord';
 import { FormButton, FormScreen } from '../common/FormParts';
 import { useToolRequests } from '../toolRequests';
 import { leadLookupPath, readLeadList } from './leadRequests';
@@ -19,14 +20,18 @@ export function VisitEntryMenu(): React.JSX.Element {
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const params: Partial<RootStackParamList['leadoptions']> = route.params ?? {};
-  const user: UserRecord | undefined =
-    params.user !== null && typeof params.user === 'object' ? params.user : undefined;
+  const user = useSignedInUser();
   const lat_info = params.lat_info ?? null;
   const long_info = params.long_info ?? null;
   const address_info = params.address_info ?? null;
 
   const openNewLead = useCallback(() => {
-    navigation.navigate('DVR', { userids: user ?? {}, lat_info, long_info, address_info });
+    navigation.navigate('DVR', {
+      userids: optionalText(user, 'user_id') ?? null,
+      lat_info,
+      long_info,
+      address_info,
+    });
   }, [address_info, lat_info, long_info, navigation, user]);
 
   // Every press asks again, also while an earlier lookup is under way.

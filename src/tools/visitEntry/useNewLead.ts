@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation';
+import { useSignedInUser } from '../../session/sessionStore';
 import { optionalText } from '../../session/userRecord';
 import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
 import { spinnerDelayOf } from '../common/formReply';
@@ -59,8 +60,7 @@ export function useNewLead(): NewLeadModel {
   const route = useRoute<RouteProp<RootStackParamList, 'DVR'>>();
   const { alerts } = usePlatform();
   const params: Partial<RootStackParamList['DVR']> = route.params ?? {};
-  const user =
-    params.userids !== null && typeof params.userids === 'object' ? params.userids : undefined;
+  const user = useSignedInUser();
   const spinnerTimeOutValue = spinnerDelayOf(user);
 
   const [visitdate] = useState(() => utcDateText(new Date()));

@@ -1,6 +1,6 @@
 import { typedText } from '@/session/apiPath';
 import type { MenuWord } from '@/session/hierarchy';
-import type { UserRecord } from '@/session/userRecord';
+import type { SignedInUser } from '@/session/userRecord';
 import {
   accountsPath,
   CHARGING_VARIANTS,
@@ -12,7 +12,7 @@ import {
   type ChargingPicks,
 } from '../charging';
 
-const USERS: Readonly<Record<MenuWord, UserRecord>> = {
+const USERS: Readonly<Record<MenuWord, SignedInUser>> = {
   HQ: { role: 'hq', username: 'hq.admin' },
   RD: { role: 'rd', username: 'rdlead.alpha' },
   RSM: { role: 'rsm', username: 'rsm.tanvir.ahmed' },

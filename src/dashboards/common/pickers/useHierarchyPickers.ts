@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import type { DataRequest, DataRequests } from '@/session/dataRequest';
 import type { ScreenDescriptor } from '@/session/hierarchy';
-import { textField, type UserRecord } from '@/session/userRecord';
+import { textField, type SignedInUser } from '@/session/userRecord';
 import {
   LOADING_OPTIONS,
   levelPickEntry,
@@ -83,7 +83,7 @@ export interface LevelPickControl {
 }
 
 export interface HierarchyPickersOptions {
-  readonly user: UserRecord | undefined;
+  readonly user: SignedInUser | undefined;
   /** The screen's request road: one overlay flag for all its requests. */
   readonly requests: DataRequests;
   /** "Done" on the lowest picker: the screen loads that member's tables. */

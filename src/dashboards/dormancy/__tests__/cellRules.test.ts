@@ -1,5 +1,5 @@
 import { NO_HELD } from '@/dashboards/common/levelKinds';
-import type { UserRecord } from '@/session/userRecord';
+import type { SignedInUser } from '@/session/userRecord';
 import { breakdownOutcome } from '../../common/breakdownRunner';
 import { PICKED_TITLES } from '../../common/titles';
 import { rowShare } from '../../common/widths';
@@ -128,7 +128,7 @@ describe('a dormancy answer', () => {
 });
 
 describe('titles', () => {
-  const user = (username: string, name = 'Tanvir Ahmed'): UserRecord => ({ username, name });
+  const user = (username: string, name = 'Tanvir Ahmed'): SignedInUser => ({ username, name });
 
   it.each([
     ['HQ', 'hq.admin', 'NWD Dormancy'],

@@ -4,7 +4,7 @@ import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/m
 import { testNavigation } from '@/testing/renderApp';
 import type { MenuWord } from '@/session/hierarchy';
 import { MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
-import type { UserRecord } from '@/session/userRecord';
+import type { SignedInUser } from '@/session/userRecord';
 import { showTab } from '@/testing/openEntry';
 import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
 
@@ -40,7 +40,7 @@ describe('an own-level MTD screen', () => {
     ]);
   });
 
-  it.each<[MenuWord, UserRecord, string, string]>([
+  it.each<[MenuWord, SignedInUser, string, string]>([
     ['HQ', { username: 'hq.admin', role: 'hq' }, 'Halvex NWD', '()'],
     ['RD', { username: 'rdlead.beta', role: 'rd' }, 'North Region', ''],
     ['RD', { username: 'rd.unlisted', role: 'rd' }, ' Region', ''],

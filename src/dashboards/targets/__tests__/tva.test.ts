@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/session/userRecord';
+import type { SignedInUser } from '@/session/userRecord';
 import {
   NO_TVA_CHOICE,
   readTvaLists,
@@ -11,8 +11,8 @@ import {
   type TvaMenu,
 } from '../tva';
 
-const HQ_USER: UserRecord = { role: 'hq', username: 'hq.admin', big_region: 'HQ' };
-const RD_USER: UserRecord = {
+const HQ_USER: SignedInUser = { role: 'hq', username: 'hq.admin', big_region: 'HQ' };
+const RD_USER: SignedInUser = {
   role: 'coordinator_for_rd',
   username: 'rd coord',
   big_region: 'North/East',
@@ -28,7 +28,7 @@ describe('target-versus-achievement paths', () => {
   it.each<{
     name: string;
     menu: TvaMenu;
-    user: UserRecord;
+    user: SignedInUser;
     choice: TvaChoice;
     path: string | undefined;
   }>([

@@ -4,10 +4,10 @@ import { ActionSheetIOS, Text } from 'react-native';
 
 import { DEMO_USERS, tokenFor } from '../../../../demo-server/data';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
-import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
+import { renderApp, rootRouteNames, testNavigation, testSession } from '@/testing/renderApp';
 import type { HomeParams, RootRoute } from '../../navigation';
 import { appSettings } from '../../settings';
-import { currentUser, mergeSettings, type UserRecord } from '../../userRecord';
+import { signedInUser, type SignedInUser } from '../../userRecord';
 
 // Runs as an iPhone (the jest platform); the Android pop-up menu has its own file.
 
@@ -28,10 +28,10 @@ async function advance(ms: number): Promise<void> {
 }
 
 /** A record as the sign-in builds it for a demo user, with changes. */
-function recordOf(username: string, changes: Record<string, unknown> = {}): UserRecord {
+function recordOf(username: string, changes: Record<string, unknown> = {}): SignedInUser {
   const user = DEMO_USERS.find((u) => u.username === username);
   if (!user) throw new Error(username);
-  return mergeSettings({ ...user, jwt: tokenFor(username), punch: '', ...changes }, appSettings);
+  return signedInUser({ ...user, jwt: tokenFor(username), punch: '', ...changes }, appSettings);
 }
 
 function Stub(): React.JSX.Element {
@@ -49,7 +49,7 @@ const STUBS: Partial<Record<RootRoute, React.ComponentType>> = {
 };
 
 async function openHome(
-  user: UserRecord,
+  user: SignedInUser,
   extra: Partial<HomeParams> = {},
   platform: FakePlatform = fakePlatform(),
 ): Promise<{ platform: FakePlatform; params: HomeParams }> {
@@ -196,7 +196,7 @@ describe('tiles', () => {
           params: { ...shared, screen: names[3], params: shared },
         },
       });
-      expect(currentUser.get()).toBe(user);
+      expect(testSession().user).toBe(user);
     },
   );
 

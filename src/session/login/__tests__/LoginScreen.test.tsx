@@ -11,9 +11,9 @@ import type { DemoRoute } from '../../../../demo-server/types';
 import { PICTURE_PROBE_LIMIT_MS } from '../../apiClient';
 import type { FetchLike } from '@/platform/types';
 import { fakePlatform } from '@/testing/fakePlatform';
-import { rootRouteNames, testNavigation } from '@/testing/renderApp';
+import { rootRouteNames, testNavigation, testSession } from '@/testing/renderApp';
 import { appSettings } from '../../settings';
-import { currentUser, type UserRecord } from '../../userRecord';
+import type { SignedInUser } from '../../userRecord';
 import { STORED_TOKEN_FAILED_MESSAGE } from '../loginAlerts';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from '../versionGate';
 import {
@@ -67,8 +67,6 @@ const failingFetch: FetchLike = async () => {
 
 describe('password sign-in', () => {
   it('stores the token, logs the login and resets the stack to home with the record', async () => {
-    const before: UserRecord = { username: 'someone.earlier' };
-    currentUser.set(before);
     const platform = await startLogin({ platform: fakePlatform({ pictures: ['hq.admin'] }) });
     await signIn('hq.admin', 'demo123');
 
@@ -114,8 +112,8 @@ describe('password sign-in', () => {
       ['jwt', tokenFor('hq.admin')],
       ['username', 'hq.admin'],
     ]);
-    // Only the stored-token sign-in writes the current user.
-    expect(currentUser.get()).toBe(before);
+    // The record home was opened with is the session's.
+    expect(testSession().user).toBe(params.user);
   });
 
   it.each([
@@ -257,9 +255,9 @@ describe('stored-token sign-in', () => {
       authorization: tokenFor('rdlead.alpha'),
     });
     expect(rootRouteNames()).toEqual(['home']);
-    const params = currentRoute().params as { user: UserRecord; imageURL: string };
+    const params = currentRoute().params as { user: SignedInUser; imageURL: string };
     expect(params.user.jwt).toBe(tokenFor('rdlead.alpha'));
-    expect(currentUser.get()).toBe(params.user);
+    expect(testSession().user).toBe(params.user);
     // The picture of the record's user, the log entry of the stored user name.
     expect(params.imageURL).toBe('http://127.0.0.1:8080/assets/img/profilepics/rdlead.alpha.jpg');
     const [log] = requestsTo(platform, '/user/write_log');
@@ -281,7 +279,9 @@ describe('stored-token sign-in', () => {
       handle: () => ({ username: 'rdlead.alpha', role: 'rd', jwt: 'another-token' }),
     });
     await startLogin({ platform: withStoredToken(platformWith(fetch, server)) });
-    expect((currentRoute().params as { user: UserRecord }).user.jwt).toBe(tokenFor('rdlead.alpha'));
+    expect((currentRoute().params as { user: SignedInUser }).user.jwt).toBe(
+      tokenFor('rdlead.alpha'),
+    );
   });
 
   it('deletes a refused token, logs the logout and says so; the next start asks for the password', async () => {
@@ -511,6 +511,7 @@ describe('return to sign-in', () => {
       },
     });
     expect(platform.secureStore.entries.has('jwt')).toBe(false);
+    expect(testSession().user).toBeUndefined();
     expect(requestsTo(platform, '/user/return_user_bearing_token')).toEqual([]);
     const logs = requestsTo(platform, '/user/write_log');
     expect(logs).toHaveLength(1);
@@ -541,6 +542,7 @@ describe('return to sign-in', () => {
       },
     });
     expect(platform.secureStore.entries.has('jwt')).toBe(false);
+    expect(testSession().user).toBeUndefined();
     expect(requestsTo(platform, '/user/return_user_bearing_token')).toEqual([]);
     const [log] = requestsTo(platform, '/user/write_log');
     expect(log?.headers.authorization).toBe('');
@@ -577,7 +579,7 @@ describe('return to sign-in', () => {
 
     await signIn('rdlead.alpha', 'demo123');
     expect(rootRouteNames()).toEqual(['home']);
-    expect((currentRoute().params as { user: UserRecord }).user.username).toBe('rdlead.alpha');
+    expect((currentRoute().params as { user: SignedInUser }).user.username).toBe('rdlead.alpha');
   });
 });
 

@@ -7,7 +7,6 @@ import { StandInDashboardScreen } from '@/testing/StandInDashboardScreen';
 import { PlaceholderScreen, PLACEHOLDER_TOOLS } from '@/testing/PlaceholderScreen';
 import { menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
 import type { AppScreens } from '../../screenRegistry';
-import { currentUser } from '../../userRecord';
 
 // The menus under test, over stand-ins for the screens around and inside them.
 const STUBS = { home: PlaceholderScreen, login: PlaceholderScreen };
@@ -263,10 +262,10 @@ describe('role menus', () => {
     expect(screen.getByTestId('menu.panel.userIcon')).toHaveStyle({ fontSize: 150 });
   });
 
-  it('falls back to the current user on a tab that came without one', async () => {
-    currentUser.set({ username: 'rsm.tanvir.ahmed', role: 'rsm' });
+  it('gives the signed-in user to a tab that came without one', async () => {
     renderApp({
       platform: fakePlatform(),
+      user: { username: 'rsm.tanvir.ahmed', role: 'rsm' },
       screens: STUBS,
       appScreens: TEMPORARY_ENTRIES,
       routes: [

@@ -1,20 +1,15 @@
 import { logoutParams, menuOwnParams } from '../MenuPanel';
-import type { UserRecord } from '../../userRecord';
+import type { SignedInUser } from '../../userRecord';
 
-describe('the menu route parameters the panel reads', () => {
+describe('the menu route picture parameters the panel reads', () => {
   it.each<[string, unknown, ReturnType<typeof menuOwnParams>]>([
-    ['none', undefined, { user: undefined, imageURL: '', imageFlag: false }],
+    ['none', undefined, { imageURL: '', imageFlag: false }],
     [
       'home’s',
       { user: { username: 'a' }, imageURL: 'https://x/a.jpg', imageFlag: true },
-      { user: { username: 'a' }, imageURL: 'https://x/a.jpg', imageFlag: true },
+      { imageURL: 'https://x/a.jpg', imageFlag: true },
     ],
-    [
-      'of the wrong kinds',
-      { user: 'a', imageURL: 7, imageFlag: 'true' },
-      { user: undefined, imageURL: '', imageFlag: false },
-    ],
-    ['a list as user', { user: [1] }, { user: undefined, imageURL: '', imageFlag: false }],
+    ['of the wrong kinds', { imageURL: 7, imageFlag: 'true' }, { imageURL: '', imageFlag: false }],
   ])('%s', (_, params, expected) => {
     expect(menuOwnParams(params)).toEqual(expected);
   });
@@ -26,7 +21,7 @@ describe('the menu route parameters the panel reads', () => {
       jwt: 't',
       location: 'DrawerSeller',
     });
-    expect(logoutParams('TL', { username: 5, jwt: null } as unknown as UserRecord)).toEqual({
+    expect(logoutParams('TL', { username: 5, jwt: null } as unknown as SignedInUser)).toEqual({
       redirectCode: 301,
       username: '5',
       jwt: undefined,

@@ -21,7 +21,6 @@ import {
   pickDate,
   press,
   overlayTexts,
-  recordOf,
   requestsTo,
   SELLER,
   TODAY,
@@ -39,7 +38,7 @@ function openForm(
   position: Position = KNOWN_POSITION,
   platform?: FakePlatform,
 ): Promise<FakePlatform> {
-  return openTool('DVR', { userids: recordOf(SELLER), ...position }, { platform });
+  return openTool('DVR', { userids: '1001', ...position }, { platform });
 }
 
 /** The demo server, with the report's post answered by `body` as it stands. */

@@ -18,13 +18,13 @@ withVisitClock();
 const menuParams = (username = SELLER) => ({ user: recordOf(username), ...KNOWN_POSITION });
 
 describe('visit entry menu', () => {
-  it('opens the new-lead form with the whole record and the position as received', async () => {
+  it('opens the new-lead form with the user’s id and the position as received', async () => {
     await openTool('leadoptions', { ...menuParams(), lat_info: 'notfetch', long_info: 'notfetch' });
     press('leadoptions.newLead');
     await flush();
     expect(currentRouteName()).toBe('DVR');
     expect(testNavigation.getCurrentRoute()?.params).toEqual({
-      userids: recordOf(SELLER),
+      userids: '1001',
       lat_info: 'notfetch',
       long_info: 'notfetch',
       address_info: 'Gulshan Avenue',

@@ -4,7 +4,7 @@ import { DEMO_USERS, tokenFor } from '../../../../demo-server/data';
 import type { RecordedRequest } from '../../../../demo-server/types';
 import { JWT_KEY } from '@/session/secureEntries';
 import { appSettings } from '@/session/settings';
-import { mergeSettings, type UserRecord } from '@/session/userRecord';
+import { signedInUser, type SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
 import type { RootRoute } from '@/session/navigation';
@@ -35,10 +35,10 @@ export async function advance(ms: number): Promise<void> {
 }
 
 /** A record as the sign-in builds it for a demo user. */
-export function recordOf(username: string): UserRecord {
+export function recordOf(username: string): SignedInUser {
   const user = DEMO_USERS.find((u) => u.username === username);
   if (!user) throw new Error(username);
-  return mergeSettings({ ...user, jwt: tokenFor(username), punch: '' }, appSettings);
+  return signedInUser({ ...user, jwt: tokenFor(username), punch: '' }, appSettings);
 }
 
 export const SELLER = 'seller.1001';
@@ -74,7 +74,7 @@ export async function openTool(
   const routes: { name: RootRoute; params?: object }[] = [{ name: 'home' }];
   if (route !== 'leadoptions') routes.push({ name: 'leadoptions', params: menu });
   routes.push({ name: route, params });
-  renderApp({ platform, routes });
+  renderApp({ platform, routes, user: recordOf(username) });
   await flush();
   return platform;
 }

@@ -11,7 +11,7 @@ import type { FetchLike } from '@/platform/types';
 import { useDataRequests } from '@/session/dataRequest';
 import { rejectionLocation, type ScreenDescriptor } from '@/session/hierarchy';
 import { LoadingOverlay } from '@/session/LoadingOverlay';
-import type { UserRecord } from '@/session/userRecord';
+import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
 import { HierarchyPickersView } from '../HierarchyPickersView';
@@ -59,13 +59,13 @@ export interface Rendered {
   readonly paths: () => string[];
 }
 
-export function userFor(username: string, role: string): UserRecord {
+export function userFor(username: string, role: string): SignedInUser {
   return { username, role, spinnerTimeOutValue: SPINNER_MS };
 }
 
 export function renderPickers(
   descriptor: ScreenDescriptor,
-  user: UserRecord,
+  user: SignedInUser,
   tab?: PickerTab,
 ): Rendered {
   const control = new FetchControl();
