@@ -9,12 +9,17 @@ const root = resolve(__dirname, '../..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js') as ESLint.Options['overrideConfig'];
 
-async function problems(file: string, code: string): Promise<string[]> {
-  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
+async function problems(
+  file: string,
+  code: string,
+  rule = 'import/no-restricted-paths',
+): Promise<string[]> {
+  // The circle rule reads the probe's file from disk: it runs only on files that exist.
+  const only = rule === 'import/no-cycle' ? [] : [{ rules: { 'import/no-cycle': 'off' as const } }];
+  const overrideConfig = [config, ...only].flat() as ESLint.Options['overrideConfig'];
+  const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig });
   const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
-  return (result?.messages ?? [])
-    .filter((m) => m.ruleId === 'import/no-restricted-paths')
-    .map((m) => m.message);
+  return (result?.messages ?? []).filter((m) => m.ruleId === rule).map((m) => m.message);
 }
 
 describe('imports flow one way', () => {
@@ -61,5 +66,13 @@ describe('imports flow one way', () => {
     },
   ])('passes $name', async ({ file, code }) => {
     expect(await problems(file, code)).toEqual([]);
+  });
+});
+
+describe('no import circle', () => {
+  it('fails a module that imports one importing it back', async () => {
+    // The client imports the form encoder; the encoder importing the client closes a circle.
+    const code = "import { ApiClient } from './apiClient';\nexport const client = ApiClient;\n";
+    expect(await problems('src/session/formBody.ts', code, 'import/no-cycle')).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { FetchLike } from '../platform/types';
 import type { ApiPath } from './apiPath';
+import { encodeForm, type FormFields } from './formBody';
 import { appSettings, type AppSettings } from './settings';
 
 /**
@@ -45,12 +46,7 @@ export type ApiResult =
   | { readonly kind: 'ok'; readonly value: unknown; readonly httpStatus: number }
   | { readonly kind: 'failure'; readonly reason: ApiFailureReason };
 
-export type FormFields = readonly (readonly [name: string, value: string])[];
-
-/** Form-urlencoded body with the fields in the caller's order. */
-export function encodeForm(fields: FormFields): string {
-  return new URLSearchParams(fields.map(([k, v]) => [k, v])).toString();
-}
+export { encodeForm, type FormFields } from './formBody';
 
 /** The headers of a data request; an absent token travels as the empty text. */
 export function dataHeaders(token: string | null | undefined): Record<string, string> {

@@ -1,4 +1,4 @@
-import { encodeForm, type FormFields } from './apiClient';
+import { encodeForm, type FormFields } from './formBody';
 
 /**
  * A request path, made only by the builders below. Text carried in a segment

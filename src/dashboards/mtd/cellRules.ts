@@ -8,7 +8,9 @@ import {
   type Row,
 } from '../common/cells';
 import { columnLook, type DrawnCell } from '../common/drawnCell';
-import type { DeltaMap } from './mtdState';
+
+/** Row label to the delta text of that row; a label whose row had no delta holds undefined. */
+export type DeltaMap = ReadonlyMap<string, string | undefined>;
 
 /** The request methods a tap reaches, each through its `_prepare` token step. */
 export type BreakdownOperation =

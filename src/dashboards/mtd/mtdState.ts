@@ -1,8 +1,5 @@
 import type { FamilyState, FrameState } from '../common/frameState';
-import { recordDeltas } from './cellRules';
-
-/** Row label to the delta text of that row; a label whose row had no delta holds undefined. */
-export type DeltaMap = ReadonlyMap<string, string | undefined>;
+import { recordDeltas, type DeltaMap } from './cellRules';
 
 export const NO_DATA = 'data not found';
 export type NoDataMark = 'empty' | typeof NO_DATA;
