@@ -14,9 +14,18 @@ async function problems(
   code: string,
   rule = 'import/no-restricted-paths',
 ): Promise<string[]> {
-  // The circle rule reads the probe's file from disk: it runs only on files that exist.
-  const only = rule === 'import/no-cycle' ? [] : [{ rules: { 'import/no-cycle': 'off' as const } }];
-  const overrideConfig = [config, ...only].flat() as ESLint.Options['overrideConfig'];
+  // Probes are not files of the project, so the rules that need its types stay
+  // off; the circle rule reads the probe's file from disk, so it runs only on
+  // files that exist.
+  const probe = {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'off' as const,
+      '@typescript-eslint/no-misused-promises': 'off' as const,
+      ...(rule === 'import/no-cycle' ? {} : { 'import/no-cycle': 'off' as const }),
+    },
+  };
+  const overrideConfig = [config, probe].flat() as ESLint.Options['overrideConfig'];
   const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig });
   const [result] = await eslint.lintText(code, { filePath: resolve(root, file) });
   return (result?.messages ?? []).filter((m) => m.ruleId === rule).map((m) => m.message);

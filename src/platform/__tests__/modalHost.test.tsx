@@ -84,7 +84,9 @@ describe('the modal host', () => {
         );
       }
       expect(presented(view)).toEqual([stack]);
-      act(() => view.UNSAFE_getByType(Modal).props.onRequestClose());
+      act(() => {
+        view.UNSAFE_getByType(Modal).props.onRequestClose();
+      });
       expect(backs).toEqual([stack.at(-1)]);
     },
   );
@@ -202,7 +204,9 @@ describe('after the layers close', () => {
     );
     expect(ran).toEqual([]);
     // The modal reports that it has gone (where it does not, a fallback timer stands in).
-    act(() => view.UNSAFE_getByType(Modal).props.onDismiss());
+    act(() => {
+      view.UNSAFE_getByType(Modal).props.onDismiss();
+    });
     expect(ran).toEqual(['focus']);
 
     act(() => probe.after?.(() => ran.push('at once')));

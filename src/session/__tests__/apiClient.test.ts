@@ -233,7 +233,7 @@ describe('the time limit', () => {
       return new Promise<{ status: number; text: () => Promise<string> }>((resolve) => {
         const body = new Promise<string>((ok) => (seen.answer = ok));
         if (stalls === 'body') resolve({ status: 200, text: () => body });
-        else body.then((text) => resolve({ status: 200, text: async () => text }));
+        else void body.then((text) => resolve({ status: 200, text: async () => text }));
       });
     };
     return { seen, client: new ApiClient(fetch, settings, LIMIT) };

@@ -79,7 +79,9 @@ describe('the overlay over an open pop-up or picker', () => {
     expect(presented(view)).toEqual([[open, 'overlay']]);
     // The back key goes to the overlay, not to what lies under it.
     const host = view.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
-    act(() => host?.props.onRequestClose());
+    act(() => {
+      host?.props.onRequestClose();
+    });
     expect(onBack).toHaveBeenCalledTimes(1);
 
     view.rerender(draw(false));

@@ -23,7 +23,9 @@ describe('drawing the tables', () => {
     fireEvent.press(screen.getByTestId('cell.tap.Revenue'));
     await settle(appSettings.spinnerTimeOutValue + 1000);
     expect(screen.getByTestId('breakup.title')).toBeTruthy();
-    act(() => screen.UNSAFE_getByProps({ swipeThreshold: 100 }).props.onBackdropPress());
+    act(() => {
+      screen.UNSAFE_getByProps({ swipeThreshold: 100 }).props.onBackdropPress();
+    });
     await settle(500);
     expect(ownCalls()).toBe(drawn);
     rules.mockRestore();

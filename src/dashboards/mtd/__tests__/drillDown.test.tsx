@@ -208,7 +208,9 @@ describe('what an answer does to the pop-up', () => {
       await tap('Mobility', true);
       fireEvent.press(popup().getByTestId('cell.tap.PRI'));
       await settle(0);
-      act(() => modal().props.onBackdropPress());
+      act(() => {
+        modal().props.onBackdropPress();
+      });
       await settle(500);
       expect(isOpen()).toBe(false);
       await settle(appSettings.spinnerTimeOutValue);
@@ -243,7 +245,9 @@ describe('the pop-up height', () => {
     await settle(1000);
     expect(heightOf()).toBe(530);
 
-    act(() => modal().props.onBackdropPress());
+    act(() => {
+      modal().props.onBackdropPress();
+    });
     await settle(500);
     await tap('Revenue');
     expect(heightOf()).toBe(530);
@@ -258,7 +262,9 @@ describe('the pop-up height', () => {
     layOut(250);
     expect(heightOf()).toBe(280);
 
-    act(() => modal().props.onSwipeComplete());
+    act(() => {
+      modal().props.onSwipeComplete();
+    });
     await settle(100);
     await tap('Revenue');
     expect(heightOf()).toBeUndefined();
