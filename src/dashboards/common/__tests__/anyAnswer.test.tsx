@@ -4,7 +4,8 @@ import React from 'react';
 
 import type { DemoRoute } from '../../../../demo-server/types';
 import type { EntryWord, MenuWord } from '@/session/hierarchy';
-import { demoServer, openEntry, settle } from '@/testing/openEntry';
+import { demoServer, settle } from '@/testing/openEntry';
+import { openScreenAlone } from '@/testing/screenAlone';
 import { slabBreakdown } from '../../dormancy/breakdown';
 import { DORMANCY_FAMILY } from '../../dormancy/family';
 import { BREAKDOWNS as DVR_BREAKDOWNS } from '../../dvr/breakdowns';
@@ -289,7 +290,7 @@ describe.each(ROWS)('any $name answer', (row) => {
       await fc.assert(
         fc.asyncProperty(levelAnswer, async (answer) => {
           const server = demoServer([route(row.level, () => answer)]);
-          await openEntry(row.menu, entry, { server });
+          await openScreenAlone(row.menu, entry, server);
           // Beneath the sign-in screen after a rejected token, still there.
           expect(screen.getByTestId(screenId, HIDDEN_TOO)).toBeTruthy();
           screen.unmount();
@@ -306,7 +307,7 @@ describe.each(ROWS)('any $name answer', (row) => {
             route(row.first, () => first),
             ...row.deeper.map((pattern) => route(pattern, () => second)),
           ]);
-          await openEntry(row.menu, entry, { server });
+          await openScreenAlone(row.menu, entry, server);
           fireEvent.press(screen.getAllByTestId(`cell.tap.${row.firstTap}`)[0]!);
           await settle();
           const popup = screen.queryByTestId('breakup.modal');
