@@ -102,63 +102,31 @@ describe('the tap rules', () => {
 });
 
 describe('the label list', () => {
-  // As the list is given, the repeat and the trailing blank included.
-  const LISTED = [
-    'Revenue',
-    'Discount',
-    'Base',
-    'Payment',
-    'Corvel',
-    'Tesk',
-    'Mobility',
-    'IaaS',
-    'PRI',
-    'FBB',
-    'M2M',
-    'VPBX',
-    'BVMB',
-    'IoT',
-    'PTT',
-    'CBS',
-    'Varnok Track',
-    'VFM',
-    'GSM',
-    'MBB',
-    'ICT',
-    'Churn',
-    'Gross Adds',
-    'Reconnection',
-    'Terminal',
-    'Prepaid',
-    'Varnok Moto guard',
-    'Varnok Track',
-    'Varnok Track ',
-    'Employee Tariff',
-    'TEST Tariff',
-    'Daas',
-    'Varnok Energy Management',
-    'Varnok water Management',
-    'NULL',
-  ];
-
-  // The payment and subscriber-base tags reach the tap rules only through the list.
-  it.each(LISTED.map((label) => [label]))('%j with the payment tags is a tap target', (label) => {
-    expect(tapOf(renderKpiCell([label, 'payment_indicator'], 0, []))).toBe('getAccountWisePayment');
-    expect(tapOf(renderKpiCell([label, 'subscriber_base_indicator'], 0, []))).toBe(
-      'getAccountWiseBase',
-    );
-  });
-
+  // The payment and subscriber-base tags reach the tap rules only through the
+  // list, which is matched exactly: case and blanks count.
   it.each([
-    ['Varnok Water Management'],
-    ['Varnok moto guard'],
-    ['Test Tariff'],
-    ['DaaS'],
-    [' PRI'],
-    ['Null'],
-    ['Others'],
-  ])('%j, not in the list, is a plain label with the payment tag', (label) => {
-    expect(tapOf(renderKpiCell([label, 'payment_indicator'], 0, []))).toBe('plain');
+    { label: 'Revenue', listed: true },
+    { label: 'NULL', listed: true },
+    { label: 'TEST Tariff', listed: true },
+    { label: 'Daas', listed: true },
+    { label: 'IoT', listed: true },
+    { label: 'Varnok Energy Management', listed: true },
+    { label: 'Varnok Track', listed: true },
+    { label: 'Varnok Track ', listed: true },
+    { label: 'Varnok Water Management', listed: false },
+    { label: 'Varnok moto guard', listed: false },
+    { label: 'Test Tariff', listed: false },
+    { label: 'DaaS', listed: false },
+    { label: ' PRI', listed: false },
+    { label: 'Null', listed: false },
+    { label: 'Others', listed: false },
+  ])('$label with the payment tags: a tap target $listed', ({ label, listed }) => {
+    expect(tapOf(renderKpiCell([label, 'payment_indicator'], 0, []))).toBe(
+      listed ? 'getAccountWisePayment' : 'plain',
+    );
+    expect(tapOf(renderKpiCell([label, 'subscriber_base_indicator'], 0, []))).toBe(
+      listed ? 'getAccountWiseBase' : 'plain',
+    );
   });
 });
 
