@@ -85,7 +85,7 @@ export function useBreakdownRunner<E>(frame: {
   const { run } = requests;
   return useCallback(
     (request: BreakdownRequest<E>) => {
-      timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'modalheightReset' }));
+      timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'popupHeightReset' }));
       run({
         path: request.path,
         ...(request.failure === undefined ? {} : { failure: request.failure }),

@@ -3,12 +3,12 @@ import { resizeModal } from './resizeModal';
 
 /** The pop-up's fields, under the names the screens share. */
 export interface PopupState {
-  readonly modal_revenueBigStreamBreakupVisible: boolean;
-  readonly modalSubTitle: string;
-  readonly revenueBigStreamTableHead: readonly Cell[];
-  readonly revenueBigStreamTableData: readonly Row[];
+  readonly popupVisible: boolean;
+  readonly popupTitle: string;
+  readonly popupHead: readonly Cell[];
+  readonly popupRows: readonly Row[];
   /** The pop-up's held height; null makes it measure itself at its next layout. */
-  readonly modalheight: number | null;
+  readonly popupHeight: number | null;
 }
 
 /**
@@ -41,11 +41,11 @@ export function initialFrameState<F>(tables: InitialTables, family: F): FrameSta
     tableDataBottom: [''],
     subTitle: '',
     title: '',
-    modal_revenueBigStreamBreakupVisible: false,
-    modalSubTitle: '',
-    revenueBigStreamTableHead: [LOADING],
-    revenueBigStreamTableData: [['']],
-    modalheight: null,
+    popupVisible: false,
+    popupTitle: '',
+    popupHead: [LOADING],
+    popupRows: [['']],
+    popupHeight: null,
     family,
   };
 }
@@ -76,7 +76,7 @@ export type FrameAction<E = never> =
     }
   | { readonly type: 'familyEffect'; readonly effect: E }
   | { readonly type: 'popupShown'; readonly visible: boolean }
-  | { readonly type: 'modalheightReset' }
+  | { readonly type: 'popupHeightReset' }
   | { readonly type: 'popupLaidOut'; readonly height: number; readonly windowHeight: number };
 
 /**
@@ -106,27 +106,27 @@ function frameReduce<F, E>(state: FrameState<F>, action: FrameAction<E>): FrameS
     case 'breakdownApplied': {
       const visible =
         action.visibility === 'toggle'
-          ? !state.modal_revenueBigStreamBreakupVisible
-          : action.visibility === 'open' || state.modal_revenueBigStreamBreakupVisible;
+          ? !state.popupVisible
+          : action.visibility === 'open' || state.popupVisible;
       return {
         ...state,
-        revenueBigStreamTableHead: action.head,
-        revenueBigStreamTableData: rowsOf(action.rows),
-        modalSubTitle: action.title,
-        modal_revenueBigStreamBreakupVisible: visible,
+        popupHead: action.head,
+        popupRows: rowsOf(action.rows),
+        popupTitle: action.title,
+        popupVisible: visible,
       };
     }
     case 'familyEffect':
       return state;
     case 'popupShown':
-      return state.modal_revenueBigStreamBreakupVisible === action.visible
+      return state.popupVisible === action.visible
         ? state
-        : { ...state, modal_revenueBigStreamBreakupVisible: action.visible };
-    case 'modalheightReset':
-      return state.modalheight === null ? state : { ...state, modalheight: null };
+        : { ...state, popupVisible: action.visible };
+    case 'popupHeightReset':
+      return state.popupHeight === null ? state : { ...state, popupHeight: null };
     case 'popupLaidOut': {
-      const modalheight = resizeModal(state.modalheight, action.height, action.windowHeight);
-      return modalheight === state.modalheight ? state : { ...state, modalheight };
+      const popupHeight = resizeModal(state.popupHeight, action.height, action.windowHeight);
+      return popupHeight === state.popupHeight ? state : { ...state, popupHeight };
     }
   }
 }

@@ -106,13 +106,13 @@ export function makeLevelScreen<Tap, F, E>(
         scrolls={family.scrolls(descriptor)}
         popup={
           <BreakupModal
-            visible={state.modal_revenueBigStreamBreakupVisible}
-            title={state.modalSubTitle}
-            head={state.revenueBigStreamTableHead}
-            rows={state.revenueBigStreamTableData}
+            visible={state.popupVisible}
+            title={state.popupTitle}
+            head={state.popupHead}
+            rows={state.popupRows}
             rules={rules}
             onTap={onTap}
-            modalheight={state.modalheight}
+            modalheight={state.popupHeight}
             noData={family.popupNoData?.(state) ?? false}
             punch={punch}
             headWidths={popup.headWidths}

@@ -46,9 +46,9 @@ export function useLevelFrame<F, E>(options: {
   const closePopup = useCallback(
     (road: CloseRoad) => {
       dispatch({ type: 'popupShown', visible: false });
-      if (road === 'swipe') dispatch({ type: 'modalheightReset' });
+      if (road === 'swipe') dispatch({ type: 'popupHeightReset' });
       if (road === 'dismiss-bar') {
-        timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'modalheightReset' }));
+        timers.later(MODAL_REMEASURE_MS, () => dispatch({ type: 'popupHeightReset' }));
       }
     },
     [timers],

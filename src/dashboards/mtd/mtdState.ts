@@ -16,7 +16,7 @@ export interface MtdState {
 export type MtdEffect = 'empty-deltas' | 'no-data';
 
 function drawnTables(state: FrameState<MtdState>): readonly (readonly unknown[])[] {
-  return [state.revenueBigStreamTableData, state.tableData, [state.tableHeadBottom]];
+  return [state.popupRows, state.tableData, [state.tableHeadBottom]];
 }
 
 function withDeltas(family: MtdState, from: DeltaMap, next: FrameState<MtdState>): MtdState {

@@ -68,13 +68,13 @@ export function TvaScreen({ descriptor }: { descriptor: ScreenDescriptor }): Rea
         ))}
       </ScrollView>
       <BreakupModal
-        visible={tva.modal_revenueBigStreamBreakupVisible}
-        title={tva.modalSubTitle}
-        head={tva.modalTableHead}
-        rows={tva.modalTableData}
+        visible={tva.popupVisible}
+        title={tva.popupTitle}
+        head={tva.popupHead}
+        rows={tva.popupRows}
         rules={renderTvaCell}
         onTap={noTap}
-        modalheight={tva.modalheight}
+        modalheight={tva.popupHeight}
         noData={false}
         punch={textOf(user?.punch)}
         headWidths={tvaWidths}

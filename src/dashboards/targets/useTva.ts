@@ -36,11 +36,11 @@ export interface TvaScreenState {
   readonly regions: readonly PickerOption[];
   readonly selectedYearValue: PickerValue;
   readonly selectedRegionValue: PickerValue;
-  readonly modalTableHead: readonly Cell[];
-  readonly modalTableData: readonly Row[];
-  readonly modalSubTitle: string;
-  readonly modal_revenueBigStreamBreakupVisible: boolean;
-  readonly modalheight: number | null;
+  readonly popupHead: readonly Cell[];
+  readonly popupRows: readonly Row[];
+  readonly popupTitle: string;
+  readonly popupVisible: boolean;
+  readonly popupHeight: number | null;
   readonly onTilePress: (tile: TvaTile) => void;
   readonly onYearSelect: (value: PickerValue) => void;
   readonly onRegionSelect: (value: PickerValue) => void;
@@ -71,8 +71,8 @@ export function useTva(
     head: ['Loading data'],
     rows: [['']],
   });
-  const [modalSubTitle, setModalSubTitle] = useState('');
-  const [modalheight, setModalheight] = useState<number | null>(null);
+  const [popupTitle, setPopupTitle] = useState('');
+  const [popupHeight, setPopupHeight] = useState<number | null>(null);
 
   // Handlers read the choices as they stand, not as the last render saw them.
   const choiceRef = useRef(choice);
@@ -89,7 +89,7 @@ export function useTva(
   });
 
   const remeasureLater = useCallback(
-    () => timers.later(MODAL_REMEASURE_MS, () => setModalheight(null)),
+    () => timers.later(MODAL_REMEASURE_MS, () => setPopupHeight(null)),
     [timers],
   );
 
@@ -132,7 +132,7 @@ export function useTva(
           if (!read) return false;
           shownRef.current = asked;
           setTable(read);
-          setModalSubTitle(tvaTitle(asked.tile?.label ?? ''));
+          setPopupTitle(tvaTitle(asked.tile?.label ?? ''));
           setVisible(true);
           return true;
         },
@@ -165,14 +165,14 @@ export function useTva(
   const closePopup = useCallback(
     (road: CloseRoad) => {
       setVisible(false);
-      if (road === 'swipe') setModalheight(null);
+      if (road === 'swipe') setPopupHeight(null);
       if (road === 'dismiss-bar') remeasureLater();
     },
     [remeasureLater],
   );
   const onLaidOut = useCallback(
     (height: number, windowHeight: number) =>
-      setModalheight((held) => resizeModal(held, height, windowHeight)),
+      setPopupHeight((held) => resizeModal(held, height, windowHeight)),
     [],
   );
 
@@ -183,11 +183,11 @@ export function useTva(
     regions,
     selectedYearValue: choice.year,
     selectedRegionValue: choice.region,
-    modalTableHead: table.head,
-    modalTableData: table.rows,
-    modalSubTitle,
-    modal_revenueBigStreamBreakupVisible: visible,
-    modalheight,
+    popupHead: table.head,
+    popupRows: table.rows,
+    popupTitle,
+    popupVisible: visible,
+    popupHeight,
     onTilePress,
     onYearSelect,
     onRegionSelect,

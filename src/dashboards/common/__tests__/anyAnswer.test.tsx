@@ -232,12 +232,12 @@ function Tables({
       ) : null}
       <BreakupModal
         visible
-        title={state.modalSubTitle}
-        head={state.revenueBigStreamTableHead}
-        rows={state.revenueBigStreamTableData}
+        title={state.popupTitle}
+        head={state.popupHead}
+        rows={state.popupRows}
         rules={rules}
         onTap={ignore}
-        modalheight={state.modalheight}
+        modalheight={state.popupHeight}
         noData={family.popupNoData?.(state) ?? false}
         punch=""
         headWidths={popup.headWidths}

@@ -50,15 +50,15 @@ describe('a breakdown answer', () => {
 
   it('applies empty lists, and titles without a period as the empty text', () => {
     const state = run([applied({ header: [], indicators: [] }, { visibility: 'open' })]);
-    expect(state.revenueBigStreamTableHead).toEqual([]);
-    expect(state.revenueBigStreamTableData).toEqual([]);
-    expect(state.modalSubTitle).toBe('T | ');
-    expect(state.modal_revenueBigStreamBreakupVisible).toBe(true);
+    expect(state.popupHead).toEqual([]);
+    expect(state.popupRows).toEqual([]);
+    expect(state.popupTitle).toBe('T | ');
+    expect(state.popupVisible).toBe(true);
   });
 
   it('draws a row that is not a list as an empty row', () => {
     const state = run([applied({ header: ['A'], indicators: ['x', null, ['1']] })]);
-    expect(state.revenueBigStreamTableData).toEqual([[], [], ['1']]);
+    expect(state.popupRows).toEqual([[], [], ['1']]);
   });
 
   it('"data not found" is ignored or marks the pop-up where a screen says so, until a later answer fills it', () => {
@@ -70,7 +70,7 @@ describe('a breakdown answer', () => {
       applied('data not found', { dataNotFound: { effect: 'no-data' } }),
     ]);
     expect(marked.family.jsonData).toBe('data not found');
-    expect(marked.revenueBigStreamTableHead).toEqual(['A']);
+    expect(marked.popupHead).toEqual(['A']);
     expect(run([applied({ header: ['B'], indicators: [] })], marked).family.jsonData).toBe('empty');
   });
 
@@ -84,7 +84,7 @@ describe('a breakdown answer', () => {
   ])('with visibility %s turns an open=%p pop-up into open=%p', (visibility, before, after) => {
     const from = run([{ type: 'popupShown', visible: before }]);
     const state = run([applied({ header: [], indicators: [] }, { visibility })], from);
-    expect(state.modal_revenueBigStreamBreakupVisible).toBe(after);
+    expect(state.popupVisible).toBe(after);
   });
 });
 
@@ -140,11 +140,11 @@ describe('the pop-up height', () => {
       { type: 'popupLaidOut', height: 300, windowHeight: 800 },
       { type: 'popupLaidOut', height: 500, windowHeight: 800 },
     ]);
-    expect(state.modalheight).toBe(330);
+    expect(state.popupHeight).toBe(330);
     const again = run(
-      [{ type: 'modalheightReset' }, { type: 'popupLaidOut', height: 780, windowHeight: 800 }],
+      [{ type: 'popupHeightReset' }, { type: 'popupLaidOut', height: 780, windowHeight: 800 }],
       state,
     );
-    expect(again.modalheight).toBe(640);
+    expect(again.popupHeight).toBe(640);
   });
 });
