@@ -60,7 +60,7 @@ export function senderOf(record: SignedInUser | undefined, fallback: LogSender):
  * failure is not seen by the caller.
  */
 export function sendLog(fetchImpl: FetchLike, entry: LogEvent, sender: LogSender): void {
-  const client = new ApiClient(fetchImpl, { apiHost: sender.apiHost, apiHostOther: '' });
+  const client = new ApiClient(fetchImpl, { apiHost: sender.apiHost, serverRoot: '' });
   // An absent token still posts the entry, with an empty header.
   client
     .postForm(apiPath`/user/write_log`, logForm(entry, sender), entry.jwt ?? null)

@@ -89,7 +89,7 @@ function withinLimit<T>(limitMs: number, work: (signal: AbortSignal) => Promise<
 export class ApiClient {
   constructor(
     private readonly fetchImpl: FetchLike,
-    private readonly settings: Pick<AppSettings, 'apiHost' | 'apiHostOther'>,
+    private readonly settings: Pick<AppSettings, 'apiHost' | 'serverRoot'>,
     private readonly timeoutMs: number = appSettings.requestTimeoutMs,
   ) {}
 
@@ -124,7 +124,7 @@ export class ApiClient {
 
   /** The address of a user's profile picture. */
   pictureAddress(username: string): string {
-    return `${this.settings.apiHostOther}/assets/img/profilepics/${encodeURIComponent(username)}.jpg`;
+    return `${this.settings.serverRoot}/assets/img/profilepics/${encodeURIComponent(username)}.jpg`;
   }
 
   /** Reads only the HTTP status of an address (null when there is no answer in time). */

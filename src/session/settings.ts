@@ -7,7 +7,8 @@ export type PhonePlatform = 'android' | 'ios';
 
 export interface AppSettings {
   readonly apiHost: string;
-  readonly apiHostOther: string;
+  /** The BI server's root address, without the data path: the base of profile pictures. */
+  readonly serverRoot: string;
   readonly spinnerTimeOutValue: number;
   readonly android_version_code: number;
   readonly ios_build: number;
@@ -103,7 +104,7 @@ export function resolveSettings(env: Environment, realPlatform: string): Resolve
   return {
     settings: {
       apiHost: `${root}/index.php`,
-      apiHostOther: root,
+      serverRoot: root,
       spinnerTimeOutValue: platform === 'ios' ? 1000 : 10,
       android_version_code: 52,
       ios_build: 47,

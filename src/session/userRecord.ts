@@ -53,7 +53,7 @@ const SETTING_FIELDS = [
   'spinnerTimeOutValue',
   'android_version_code',
   'ios_build',
-] as const satisfies readonly (keyof AppSettings & keyof SignedInUser)[];
+] as const satisfies readonly (keyof SignedInUser)[];
 
 const KNOWN_FIELDS: ReadonlySet<string> = new Set([
   ...TEXT_FIELDS,
@@ -96,7 +96,7 @@ export function signedInUser(
     is_hq_user: isFlagSet(answer.is_hq_user),
     is_account_wise: isFlagSet(answer.is_account_wise),
     apiHost: settings.apiHost,
-    apiHostOther: settings.apiHostOther,
+    apiHostOther: settings.serverRoot,
     spinnerTimeOutValue: settings.spinnerTimeOutValue,
     android_version_code: settings.android_version_code,
     ios_build: settings.ios_build,

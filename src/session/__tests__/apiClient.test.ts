@@ -142,7 +142,7 @@ describe('request paths', () => {
 });
 
 describe('ApiClient', () => {
-  const settings = { apiHost: 'https://bi.test/index.php', apiHostOther: 'https://bi.test' };
+  const settings = { apiHost: 'https://bi.test/index.php', serverRoot: 'https://bi.test' };
   function clientAnswering(status: number, body: string | Error) {
     const calls: { url: string; init?: FetchInit }[] = [];
     const client = new ApiClient(async (url, init) => {
@@ -220,7 +220,7 @@ describe('ApiClient', () => {
 });
 
 describe('the time limit', () => {
-  const settings = { apiHost: 'https://bi.test/index.php', apiHostOther: 'https://bi.test' };
+  const settings = { apiHost: 'https://bi.test/index.php', serverRoot: 'https://bi.test' };
   const LIMIT = 30_000;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -32,7 +32,7 @@ describe('settings', () => {
   it('derives both addresses from the root address', () => {
     const { settings } = resolveSettings({ serverUrl: 'https://bi.example.com/' }, 'android');
     expect(settings.apiHost).toBe('https://bi.example.com/index.php');
-    expect(settings.apiHostOther).toBe('https://bi.example.com');
+    expect(settings.serverRoot).toBe('https://bi.example.com');
     expect([settings.android_version_code, settings.ios_build]).toEqual([52, 47]);
   });
 
@@ -95,7 +95,7 @@ describe('user record', () => {
       is_hq_user: false,
       is_account_wise: false,
       apiHost: settings.apiHost,
-      apiHostOther: settings.apiHostOther,
+      apiHostOther: settings.serverRoot,
       spinnerTimeOutValue: 10,
       android_version_code: 52,
       ios_build: 47,

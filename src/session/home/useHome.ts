@@ -142,7 +142,7 @@ export function useHome(): HomeModel {
     // The record's own address and token, not the stored one.
     const client = new ApiClient(fetch, {
       apiHost: textField(user, 'apiHost') || appSettings.apiHost,
-      apiHostOther: '',
+      serverRoot: '',
     });
     void (async () => {
       const result = await client.postForm(

@@ -33,7 +33,7 @@ describe('home-tool requests', () => {
       deleteItem: jest.fn(),
     };
     const tools = makeToolRequests(
-      new ApiClient(fetchImpl as never, { apiHost: 'https://bi/index.php', apiHostOther: '' }),
+      new ApiClient(fetchImpl as never, { apiHost: 'https://bi/index.php', serverRoot: '' }),
       store,
     );
     await tools.get(toolQuery('/summary/checklead', [['user_id', '7']]));

@@ -100,7 +100,7 @@ describe('password sign-in', () => {
         role: 'hq',
         jwt: tokenFor('hq.admin'),
         apiHost: appSettings.apiHost,
-        apiHostOther: appSettings.apiHostOther,
+        apiHostOther: appSettings.serverRoot,
         spinnerTimeOutValue: SPINNER,
         android_version_code: 52,
         ios_build: 47,
