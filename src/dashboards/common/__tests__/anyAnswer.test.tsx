@@ -25,6 +25,28 @@ import { SummaryTable } from '../SummaryTable';
 // Whatever the server sends, in any field, applying it and drawing it never
 // throws, for every family on the frame.
 
+// The pop-up's slide in and out is no part of what an answer can break: it
+// shows at once and reports at once that it has gone, as the library does
+// when its animation ends.
+jest.mock('react-native-modal', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function InstantModal({
+    isVisible,
+    onModalHide,
+    children,
+  }: {
+    isVisible: boolean;
+    onModalHide?: () => void;
+    children?: React.ReactNode;
+  }): React.JSX.Element | null {
+    useEffect(() => {
+      if (!isVisible) onModalHide?.();
+    }, [isVisible, onModalHide]);
+    return isVisible ? <View>{children}</View> : null;
+  };
+});
+
 interface AnswerRow {
   readonly name: string;
   readonly family: LevelFamily<unknown, unknown, unknown>;
