@@ -8,7 +8,6 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '../platform/alerts';
@@ -46,21 +45,19 @@ export default function App({
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <PaperProvider>
-          <PlatformProvider services={services}>
-            <ModalHost>
-              <SessionProvider store={session}>
-                <ScreensProvider screens={screens}>
-                  <NavigationContainer ref={navigation} linking={NO_LINKING}>
-                    <RootStack />
-                  </NavigationContainer>
-                </ScreensProvider>
-              </SessionProvider>
-              <BrowserBack navigation={navigation} />
-              <AlertHost dismissOutside={behavesAs === 'android'} />
-            </ModalHost>
-          </PlatformProvider>
-        </PaperProvider>
+        <PlatformProvider services={services}>
+          <ModalHost>
+            <SessionProvider store={session}>
+              <ScreensProvider screens={screens}>
+                <NavigationContainer ref={navigation} linking={NO_LINKING}>
+                  <RootStack />
+                </NavigationContainer>
+              </ScreensProvider>
+            </SessionProvider>
+            <BrowserBack navigation={navigation} />
+            <AlertHost dismissOutside={behavesAs === 'android'} />
+          </ModalHost>
+        </PlatformProvider>
       </SafeAreaProvider>
       <StatusBar style="dark" />
     </GestureHandlerRootView>

@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { FontAwesome5 } from '../platform/icons';
 import { pickerBoxStyles } from '../dashboards/common/pickers';
 import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
 

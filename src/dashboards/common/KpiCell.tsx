@@ -1,8 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
+import { FontAwesome5, MaterialIcons } from '../../platform/icons';
 import { headerCell, textOf } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';

@@ -1,9 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../../platform/icons';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { useIntegrityCheck } from '../login/useIntegrityCheck';
+import { Glyph } from '../menus/Glyph';
 import { NotificationSetup } from '../notifications';
 import { textField } from '../userRecord';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
@@ -64,7 +65,7 @@ export function HomeScreen(): React.JSX.Element {
               style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
             >
               <View style={styles.tileGlyph}>
-                <FontAwesome5 name={tile.glyph} size={40} color={ACCENT} />
+                <Glyph name={tile.glyph} size={40} color={ACCENT} />
               </View>
               <View style={styles.tileBand}>
                 <Text style={styles.tileLabel}>{tile.label}</Text>

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../../platform/icons';
 import { ModalLayer } from '../../platform/modalHost';
 import { behavesAs } from '../settings';
 

@@ -1,6 +1,12 @@
-import React, { forwardRef, useState } from 'react';
-import type { TextInput as NativeTextInput } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import React, { forwardRef, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TextInput,
+  View,
+  type ColorValue,
+  type TextInputProps,
+} from 'react-native';
 
 import { behavesAs, type PhonePlatform } from '../settings';
 
@@ -10,44 +16,125 @@ export const LABEL_ANIMATION_MS: Readonly<Record<PhonePlatform, number>> = {
   android: 400,
 };
 
-// The outlined field times its label as 180 ms (raising) and 150 ms (lowering)
-// times the theme's animation scale; the scale is set per direction so both
-// moves take the phone's duration.
-const RAISE_MS = 180;
-const LOWER_MS = 150;
+const COLOURS = {
+  outline: 'rgba(121, 116, 126, 1)',
+  focused: 'rgba(103, 80, 164, 1)',
+  label: 'rgba(73, 69, 79, 1)',
+  text: 'rgba(28, 27, 31, 1)',
+};
+const HEIGHT = 50;
+const PADDING = 16;
+const LABEL_SIZE = { lowered: 16, raised: 12 };
+const LABEL_LINE = { lowered: 22, raised: 14 };
+/** The label's top: centred in an empty field, raised onto the outline. */
+const LABEL_TOP = { lowered: (HEIGHT - LABEL_LINE.lowered) / 2, raised: -LABEL_LINE.raised / 2 };
 
-export function labelAnimationScale(platform: PhonePlatform, raised: boolean): number {
-  return LABEL_ANIMATION_MS[platform] / (raised ? RAISE_MS : LOWER_MS);
-}
-
-type FieldProps = Omit<TextInputProps, 'mode' | 'theme'>;
+type FieldProps = Omit<TextInputProps, 'placeholder'> & { readonly label: string };
 
 /**
- * An outlined text field whose label animates over the phone's duration. The
- * drawn label is not tied to the input, so the input is named by it too.
+ * An outlined text field whose label sits inside it while it is empty and
+ * unfocused and moves onto the outline over the phone's duration. The drawn
+ * label is hidden from assistive technology: the input carries its name.
  */
-export const OutlinedField = forwardRef<NativeTextInput, FieldProps>(function OutlinedField(
-  { onFocus, onBlur, value, ...rest },
+export const OutlinedField = forwardRef<TextInput, FieldProps>(function OutlinedField(
+  { label, onFocus, onBlur, value, style, multiline, ...rest },
   ref,
 ) {
   const [focused, setFocused] = useState(false);
   const raised = focused || Boolean(value);
+  // 1 while the label lies inside the field, 0 on the outline.
+  const lowered = useRef(new Animated.Value(raised ? 0 : 1)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(lowered, {
+      toValue: raised ? 0 : 1,
+      duration: LABEL_ANIMATION_MS[behavesAs],
+      useNativeDriver: false,
+    }).start();
+  }, [lowered, raised]);
+
+  const { backgroundColor, ...outer } = StyleSheet.flatten(style) ?? {};
+  const patch: ColorValue = backgroundColor ?? '#ffffff';
+  const colour = focused ? COLOURS.focused : COLOURS.outline;
   return (
-    <TextInput
-      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
-      {...rest}
-      ref={ref}
-      mode="outlined"
-      value={value}
-      theme={{ animation: { scale: labelAnimationScale(behavesAs, raised) } }}
-      onFocus={(event) => {
-        setFocused(true);
-        onFocus?.(event);
-      }}
-      onBlur={(event) => {
-        setFocused(false);
-        onBlur?.(event);
-      }}
-    />
+    <View style={outer}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: patch, borderColor: colour },
+          focused ? styles.boxFocused : null,
+        ]}
+      >
+        <TextInput
+          accessibilityLabel={label}
+          {...rest}
+          ref={ref}
+          value={value}
+          multiline={multiline}
+          style={[styles.input, multiline ? styles.multiline : null]}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+      </View>
+      <Animated.Text
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        pointerEvents="none"
+        numberOfLines={1}
+        style={[
+          styles.label,
+          {
+            backgroundColor: patch,
+            color: focused ? COLOURS.focused : COLOURS.label,
+            top: lowered.interpolate({
+              inputRange: [0, 1],
+              outputRange: [LABEL_TOP.raised, LABEL_TOP.lowered],
+            }),
+            fontSize: lowered.interpolate({
+              inputRange: [0, 1],
+              outputRange: [LABEL_SIZE.raised, LABEL_SIZE.lowered],
+            }),
+            lineHeight: lowered.interpolate({
+              inputRange: [0, 1],
+              outputRange: [LABEL_LINE.raised, LABEL_LINE.lowered],
+            }),
+          },
+        ]}
+      >
+        {label}
+      </Animated.Text>
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  box: { minHeight: HEIGHT, borderWidth: 1, borderRadius: 4, justifyContent: 'center' },
+  // The thicker outline grows inwards, so the text does not move.
+  boxFocused: { borderWidth: 2, margin: -1 },
+  input: {
+    minHeight: HEIGHT - 2,
+    paddingHorizontal: PADDING - 1,
+    fontSize: 16,
+    color: COLOURS.text,
+    // The outline shows the focus; a browser would draw its own ring inside it.
+    outlineWidth: 0,
+  },
+  multiline: { paddingTop: 16, paddingBottom: 16, textAlignVertical: 'top' },
+  label: {
+    position: 'absolute',
+    left: PADDING - 4,
+    paddingHorizontal: 4,
+    maxWidth: '90%',
+  },
 });

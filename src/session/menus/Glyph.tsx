@@ -1,5 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
+
+import { FontAwesome5 } from '../../platform/icons';
 
 type GlyphName = React.ComponentProps<typeof FontAwesome5>['name'];
 

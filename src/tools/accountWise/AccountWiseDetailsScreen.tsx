@@ -1,8 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../../platform/icons';
 import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
 import { usePlatform } from '../../platform/PlatformContext';

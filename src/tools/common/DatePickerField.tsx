@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from './FieldBox';
 import { dateText, monthWeeks, parseDateText, shiftMonth } from './dates';
 import { TOOL_THEME } from './theme';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from './FieldBox';
 import { TOOL_THEME } from './theme';
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import React from 'react';
 import { processColor } from 'react-native';
 
+import { MaterialIcons } from '../../../platform/icons';
 import { parseArrow } from '../cells';
 import { isArrowColour } from '../colourName';
 import { KpiCell } from '../KpiCell';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { FontAwesome5 } from '../../../platform/icons';
 import { DASHBOARD_THEME } from '../theme';
 
 export interface PickerBoxProps {
