@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -8,17 +8,25 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../demo-server/data';
 import { startHttpServer } from '../demo-server/http';
-import { LARGE_ACCOUNT_ROWS, DEFAULT_ACCOUNT_ROWS, MTD_SCENARIOS } from '../demo-server/routes/mtd';
+import {
+  LARGE_ACCOUNT_ROWS,
+  DEFAULT_ACCOUNT_ROWS,
+  LONG_LEVEL_ROWS,
+  LONGER_LEVEL_ROWS,
+  MTD_SCENARIOS,
+} from '../demo-server/routes/mtd';
 import { DemoServer } from '../demo-server/server';
 import type { DemoRequest, DemoResponse } from '../demo-server/types';
 import { ensureChromium } from '../e2e/support/chromium';
 import { cleanResponseText, readAnswer } from '../src/session/apiClient';
 
 // Figures of the app itself, side by side in one run: the web bundle's size,
-// reading large answers against a bare JSON.parse, and in Chromium the
-// sign-in screen's ready time (also on a CPU slowed 4×) and the time from a
-// tap to the first rows of a small and a very large accounts pop-up. The demo
-// server's answers are precomputed, and its own time is reported apart.
+// the Android export's size, reading large answers against a bare JSON.parse,
+// and in Chromium the sign-in screen's ready time (also on a CPU slowed 4×),
+// the bytes a first visit transfers, the longest main-thread task on opening
+// a long and a short level table, and the time from a tap to the first rows
+// of a small and a very large accounts pop-up. The demo server's answers are
+// precomputed, and its own time is reported apart.
 //   npm run bench
 //   BENCH_SKIP_BUILD=1 npm run bench reuses the previous build (same BENCH_PORT, default 8093)
 
@@ -119,6 +127,51 @@ function bundleSize(dist: string): void {
     gzipped += gzipSync(bytes).length;
   }
   console.log(`\nWeb bundle: ${files.length} JS file(s), ${mb(raw)} raw, ${mb(gzipped)} gzipped`);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+/** The Android export: Hermes bytecode and the assets it carries (fonts, images). */
+function androidExport(root: string): void {
+  const out = join(tmpdir(), 'halvex-bench-android');
+  if (!process.env.BENCH_SKIP_BUILD) {
+    console.log('\nExporting the Android bundle…');
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--output-dir', out, '--clear'],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+      },
+    );
+    if (build.status !== 0) throw new Error('The Android export failed.');
+  }
+  // The export names its assets by hash alone; its metadata gives their kinds.
+  const metadata = JSON.parse(readFileSync(join(out, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+  };
+  const fontFiles = new Set(
+    metadata.fileMetadata.android.assets
+      .filter((asset) => asset.ext === 'ttf' || asset.ext === 'otf')
+      .map((asset) => join(out, asset.path)),
+  );
+  let bytecode = 0;
+  let assets = 0;
+  let fonts = 0;
+  for (const file of filesUnder(out)) {
+    const size = statSync(file).size;
+    if (file.endsWith('.hbc')) bytecode += size;
+    else if (file.startsWith(join(out, 'assets'))) assets += size;
+    if (fontFiles.has(file)) fonts += size;
+  }
+  console.log(
+    `\nAndroid export: ${mb(bytecode + assets)} (bytecode ${mb(bytecode)}, assets ${mb(assets)}, of which fonts ${kb(fonts)})`,
+  );
 }
 
 /** The demo server with each GET answered once and then from memory, timing its own work. */
@@ -250,22 +303,141 @@ async function tapToFirstRows(page: Page): Promise<TapTiming> {
   }
 }
 
-async function popups(browser: Browser, origin: string, demo: PrecomputedDemo): Promise<void> {
-  const context = await browser.newContext({
-    baseURL: origin,
-    viewport: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    // Sign-in asks for the position; a refusal would raise an alert over the screens.
-    geolocation: { latitude: 23.7925, longitude: 90.4078 },
-    permissions: ['geolocation'],
-  });
+const MOBILE_CONTEXT = {
+  viewport: VIEWPORT,
+  isMobile: true,
+  hasTouch: true,
+  // Sign-in asks for the position; a refusal would raise an alert over the screens.
+  geolocation: { latitude: 23.7925, longitude: 90.4078 },
+  permissions: ['geolocation'],
+};
+
+async function signInToHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login.username').fill('hq.admin');
+  await page.getByTestId('login.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login.signin').click();
+  await page.getByTestId('home.tile.mtd').waitFor();
+}
+
+const HQ_MTD = 'screen.dashboard.HQ.MTD.HQ';
+
+/** Bytes over the wire (headers included) from navigation to the HQ MTD table, on a cold cache. */
+async function firstVisit(browser: Browser, origin: string): Promise<void> {
+  const context = await browser.newContext({ baseURL: origin, ...MOBILE_CONTEXT });
   try {
     const page = await context.newPage();
-    await page.goto('/');
-    await page.getByTestId('login.username').fill('hq.admin');
-    await page.getByTestId('login.password').fill(DEMO_PASSWORD);
-    await page.getByTestId('login.signin').click();
+    const cdp = await context.newCDPSession(page);
+    const sizes = new Map<string, { url: string; bytes: number }>();
+    const urls = new Map<string, string>();
+    cdp.on('Network.requestWillBeSent', (e) => urls.set(e.requestId, e.request.url));
+    cdp.on('Network.loadingFinished', (e) =>
+      sizes.set(e.requestId, { url: urls.get(e.requestId) ?? '', bytes: e.encodedDataLength }),
+    );
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await signInToHome(page);
+    await page.getByTestId('home.tile.mtd').click();
+    await page.getByTestId(HQ_MTD).getByTestId('cell.tap.Revenue').waitFor();
+    await page.getByTestId(HQ_MTD).getByTestId('overlay').waitFor({ state: 'hidden' });
+    await page.waitForLoadState('networkidle');
+    let total = 0;
+    let scripts = 0;
+    let fonts = 0;
+    for (const { url, bytes } of sizes.values()) {
+      total += bytes;
+      if (url.endsWith('.js')) scripts += bytes;
+      if (url.endsWith('.ttf')) fonts += bytes;
+    }
+    console.log(
+      `\nFirst visit, sign-in to the HQ MTD table (cold cache): ${kb(total)} transferred in ${sizes.size} requests (JS ${kb(scripts)}, fonts ${kb(fonts)})`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly pid: number;
+  readonly tid: number;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly args?: { readonly name?: string };
+}
+
+/** The longest task of a page's main thread in a Chromium trace, in ms. */
+function longestTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph !== 'X' || !TASK_EVENTS.has(e.name) || !mainThreads.has(`${e.pid}:${e.tid}`)) continue;
+    longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+/** The longest main-thread task from the tap on the MTD tile to the level table on screen. */
+async function openLevel(browser: Browser, page: Page): Promise<number> {
+  await page.getByTestId('home.tile.mtd').waitFor();
+  await browser.startTracing(page, {
+    categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'],
+  });
+  await page.getByTestId('home.tile.mtd').click();
+  await page.getByTestId(HQ_MTD).getByTestId('cell.tap.Revenue').waitFor();
+  await page.getByTestId(HQ_MTD).getByTestId('overlay').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  const longest = longestTask(await browser.stopTracing());
+  await page.goBack();
+  return longest;
+}
+
+async function longLevels(browser: Browser, origin: string, demo: PrecomputedDemo): Promise<void> {
+  const context = await browser.newContext({ baseURL: origin, ...MOBILE_CONTEXT });
+  try {
+    const page = await context.newPage();
+    await signInToHome(page);
+    const runs = 5;
+    const results: { label: string; longest: number }[] = [];
+    for (const [rows, scenario] of [
+      [LONGER_LEVEL_ROWS, MTD_SCENARIOS.longerLevel],
+      [LONG_LEVEL_ROWS, MTD_SCENARIOS.longLevel],
+    ] as const) {
+      demo.setScenarios([scenario]);
+      await openLevel(browser, page); // warm-up, and the server computes its answer
+      const times: number[] = [];
+      for (let i = 0; i < runs; i++) times.push(await openLevel(browser, page));
+      results.push({ label: `${rows.toLocaleString('en-US')} rows`, longest: median(times) });
+    }
+    demo.setScenarios([]);
+    const [short, long] = results;
+    if (!short || !long) return;
+    console.log(
+      `\nChromium: longest main-thread task from the tap on MTD to the HQ level table (median of ${runs}, answers precomputed)`,
+    );
+    table(
+      ['level answer', 'longest task'],
+      results.map((r) => [r.label, ms(r.longest)]),
+    );
+    console.log(`${long.label} against ${short.label}: ${ratio(long.longest, short.longest)}`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function popups(browser: Browser, origin: string, demo: PrecomputedDemo): Promise<void> {
+  const context = await browser.newContext({ baseURL: origin, ...MOBILE_CONTEXT });
+  try {
+    const page = await context.newPage();
+    await signInToHome(page);
     await page.getByTestId('home.tile.mtd').click();
 
     const runs = 9;
@@ -313,8 +485,7 @@ async function popups(browser: Browser, origin: string, demo: PrecomputedDemo): 
   }
 }
 
-async function inChromium(): Promise<void> {
-  const root = resolve(__dirname, '..');
+async function inChromium(root: string): Promise<void> {
   const dist = join(tmpdir(), 'halvex-bench-web');
   // The build carries the server's address, so a reused build needs the port it was made for.
   const port = Number(process.env.BENCH_PORT) || 8093;
@@ -355,6 +526,8 @@ async function inChromium(): Promise<void> {
         [`slowed ${CPU_SLOWDOWN}×`, ms(slow)],
       ],
     );
+    await firstVisit(browser, origin);
+    await longLevels(browser, origin, demo);
     await popups(browser, origin, demo);
   } finally {
     await browser.close();
@@ -363,8 +536,10 @@ async function inChromium(): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const root = resolve(__dirname, '..');
   parsing();
-  await inChromium();
+  androidExport(root);
+  await inChromium(root);
 }
 
 main().then(

@@ -14,12 +14,32 @@ export const MTD_SCENARIOS = {
   breakdownsRejected: 'mtd-breakdowns-401',
   /** Account-wise breakdowns answer 5,000 accounts instead of 50. */
   largeAccounts: 'mtd-large-accounts',
+  /** Every KPI answer's main table has 3,000 rows: its own six, then accounts. */
+  longLevel: 'mtd-long-level',
+  /** Every KPI answer's main table has 30 rows: its own six, then accounts. */
+  longerLevel: 'mtd-30-row-level',
 } as const;
 
 export const MTD_DEMO_PERIOD = '01 Jun 2025 - 15 Jun 2025';
 const MONTHS = ['May-25', 'Jun-25'] as const;
 export const DEFAULT_ACCOUNT_ROWS = 50;
 export const LARGE_ACCOUNT_ROWS = 5000;
+/** The main-table rows of a level answer in the long-level scenarios. */
+export const LONG_LEVEL_ROWS = 3000;
+export const LONGER_LEVEL_ROWS = 30;
+
+/** The accounts a long-level scenario adds to a main table. */
+function extraLevelRows(context: RouteContext, key: string, size: number): unknown[] {
+  const count = context.scenarios.has(MTD_SCENARIOS.longLevel)
+    ? LONG_LEVEL_ROWS
+    : context.scenarios.has(MTD_SCENARIOS.longerLevel)
+      ? LONGER_LEVEL_ROWS
+      : 0;
+  return Array.from({ length: Math.max(0, count - KPI_ROWS.length) }, (_, n) => [
+    accountName(n),
+    ...figures(`${key}/level/${n}`, size / 10_000),
+  ]);
+}
 
 const figureHeader = (first: string): string[] => [first, MONTHS[0], MONTHS[1], 'Delta', 'G/L'];
 
@@ -47,10 +67,13 @@ function kpiAnswer(context: RouteContext): unknown {
     status: 200,
     app_down_flag: context.scenarios.has(MTD_SCENARIOS.monthEnd) ? 1 : 0,
     header_top: figureHeader('KPI'),
-    indicator_current_last: KPI_ROWS.map(([label, share]) => [
-      [label, 'mtd_indicator'],
-      ...figures(`${key}/${label}`, size * share),
-    ]),
+    indicator_current_last: [
+      ...KPI_ROWS.map(([label, share]) => [
+        [label, 'mtd_indicator'],
+        ...figures(`${key}/${label}`, size * share),
+      ]),
+      ...extraLevelRows(context, key, size),
+    ],
     header_bottom: [
       ['Churn', 'mtd_indicator'],
       ['Gross Adds', 'mtd_indicator'],

@@ -1,10 +1,11 @@
-import React, { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { SidewaysScroll } from './SidewaysScroll';
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell, KpiCell } from './KpiCell';
+import { WindowedRows } from './scrollWindow';
 import { DASHBOARD_THEME as T } from './theme';
 import { rowShare, withinShare, type ColumnWidths } from './widths';
 
@@ -84,16 +85,34 @@ function KpiTableView<Tap>({
   const share = rowShare(widths, widest);
   const wide = share > 100;
   const drawn = wide ? withinShare(widths, share) : widths;
+  // Where the table starts in its screen's column, for drawing only the rows near the screen.
+  const [top, setTop] = useState(0);
+  const placed = (event: LayoutChangeEvent): void => setTop(event.nativeEvent.layout.y);
+  const renderRow = useCallback(
+    (row: Row, index: number) => (
+      <KpiRow key={index} row={cellsOf(row)} rules={rules} widths={drawn} onTap={onTap} />
+    ),
+    [rules, drawn, onTap],
+  );
   const table = (
-    <View role="table" testID={testID} style={wide && { width: (window.width * share) / 100 }}>
+    <View
+      role="table"
+      testID={testID}
+      style={wide && { width: (window.width * share) / 100 }}
+      onLayout={wide ? undefined : placed}
+    >
       <HeaderBand head={head} widths={drawn} marker={false} />
-      {rows.map((row, index) => (
-        <KpiRow key={index} row={cellsOf(row)} rules={rules} widths={drawn} onTap={onTap} />
-      ))}
+      <WindowedRows items={rows} renderRow={renderRow} tableTop={top + T.headerBandHeight} />
     </View>
   );
   // Columns wider than the screen in all scroll sideways, header and rows together.
-  return wide ? <SidewaysScroll>{table}</SidewaysScroll> : table;
+  return wide ? (
+    <View onLayout={placed}>
+      <SidewaysScroll>{table}</SidewaysScroll>
+    </View>
+  ) : (
+    table
+  );
 }
 
 /**

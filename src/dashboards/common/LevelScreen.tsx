@@ -6,10 +6,12 @@ import {
   Text,
   View,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
 import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { ScrollWindowContext, useScrollWindow } from './scrollWindow';
 import { DASHBOARD_THEME as T } from './theme';
 
 /** The image tiled behind a data screen, from the user's `punch`. */
@@ -30,12 +32,18 @@ export function PunchBackground({
 
 function StaticColumn({
   contentContainerStyle,
+  onLayout,
   children,
 }: {
   contentContainerStyle: StyleProp<ViewStyle>;
+  onLayout: ViewProps['onLayout'];
   children: React.ReactNode;
 }): React.JSX.Element {
-  return <View style={[styles.fill, styles.clip, contentContainerStyle]}>{children}</View>;
+  return (
+    <View style={[styles.fill, styles.clip, contentContainerStyle]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -69,16 +77,25 @@ export function LevelScreen({
   children: React.ReactNode;
 }): React.JSX.Element {
   const Column = scrolls ? ScrollView : StaticColumn;
+  // Long tables draw the rows near the part of the column on screen.
+  const scrollWindow = useScrollWindow();
   return (
     <View style={styles.fill} testID={testID}>
       <PunchBackground punch={punch}>
-        <Column contentContainerStyle={styles.content}>
-          {header}
-          <Text style={styles.title} testID="level.title">
-            {`${titleLine}\n${periodLine}`}
-          </Text>
-          {children}
-        </Column>
+        <ScrollWindowContext.Provider value={scrollWindow.store}>
+          <Column
+            contentContainerStyle={styles.content}
+            onLayout={scrollWindow.onLayout}
+            onScroll={scrollWindow.onScroll}
+            scrollEventThrottle={16}
+          >
+            {header}
+            <Text style={styles.title} testID="level.title">
+              {`${titleLine}\n${periodLine}`}
+            </Text>
+            {children}
+          </Column>
+        </ScrollWindowContext.Provider>
       </PunchBackground>
       {popup}
       <LoadingOverlay visible={showSpinner} text="Loading" onBack={onBackWhileLoading} />

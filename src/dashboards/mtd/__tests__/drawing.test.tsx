@@ -1,5 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { accountName } from '../../../../demo-server/figures';
+import {
+  LONG_LEVEL_ROWS,
+  LONGER_LEVEL_ROWS,
+  MTD_SCENARIOS,
+} from '../../../../demo-server/routes/mtd';
 import { appSettings } from '@/session/settings';
 import { MTD_FAMILY } from '../family';
 import { openMtd, settle } from './harness';
@@ -54,5 +60,41 @@ describe('drawing the tables', () => {
     fireEvent.press(screen.getByTestId('cell.tap.Revenue'));
     await settle(appSettings.spinnerTimeOutValue + 1000);
     expect(cancelable()).toMatchObject({ 'cell.tap.Mobility': false, 'cell.tap.Corvel': false });
+  });
+});
+
+describe('a long level table', () => {
+  const rowsDrawn = (): number =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        /(Ltd|Group|Industries|Holdings)( - Unit \d+)?$/.test(String(node.props.children)),
+    ).length;
+  const column = () => screen.UNSAFE_getByProps({ scrollEventThrottle: 16 });
+
+  it('draws the rows near the screen, and others as the column scrolls to them', async () => {
+    await openMtd('HQ', { scenarios: [MTD_SCENARIOS.longLevel] });
+    await settle(appSettings.spinnerTimeOutValue);
+    const first = accountName(0);
+    const last = accountName(LONG_LEVEL_ROWS - 7);
+    expect(screen.getByText(first)).toBeTruthy();
+    expect(screen.queryByText(last)).toBeNull();
+    expect(rowsDrawn()).toBeLessThan(200);
+
+    fireEvent.scroll(column(), {
+      nativeEvent: { contentOffset: { x: 0, y: LONG_LEVEL_ROWS * 40 } },
+    });
+    await settle();
+    expect(screen.getByText(last)).toBeTruthy();
+    expect(screen.queryByText(first)).toBeNull();
+    // The table's own rows and the bottom table are still there below and above.
+    expect(screen.getByTestId('mtd.table.bottom')).toBeTruthy();
+    expect(rowsDrawn()).toBeLessThan(200);
+  });
+
+  it('draws a table of a few dozen rows whole', async () => {
+    await openMtd('HQ', { scenarios: [MTD_SCENARIOS.longerLevel] });
+    await settle(appSettings.spinnerTimeOutValue);
+    expect(rowsDrawn()).toBe(LONGER_LEVEL_ROWS - 6);
   });
 });
