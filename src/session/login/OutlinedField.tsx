@@ -27,7 +27,12 @@ const PADDING = 16;
 const LABEL_SIZE = { lowered: 16, raised: 12 };
 const LABEL_LINE = { lowered: 22, raised: 14 };
 /** The label's top: centred in an empty field, raised onto the outline. */
-const LABEL_TOP = { lowered: (HEIGHT - LABEL_LINE.lowered) / 2, raised: -LABEL_LINE.raised / 2 };
+/** Room above the outline for the raised label. */
+const ABOVE = 6;
+const LABEL_TOP = {
+  lowered: ABOVE + (HEIGHT - LABEL_LINE.lowered) / 2,
+  raised: ABOVE - LABEL_LINE.raised / 2,
+};
 
 type FieldProps = Omit<TextInputProps, 'placeholder'> & { readonly label: string };
 
@@ -61,7 +66,7 @@ export const OutlinedField = forwardRef<TextInput, FieldProps>(function Outlined
   const patch: ColorValue = backgroundColor ?? '#ffffff';
   const colour = focused ? COLOURS.focused : COLOURS.outline;
   return (
-    <View style={outer}>
+    <View style={[styles.field, outer]}>
       <View
         style={[
           styles.box,
@@ -119,6 +124,7 @@ export const OutlinedField = forwardRef<TextInput, FieldProps>(function Outlined
 });
 
 const styles = StyleSheet.create({
+  field: { paddingTop: ABOVE },
   box: { minHeight: HEIGHT, borderWidth: 1, borderRadius: 4, justifyContent: 'center' },
   // The thicker outline grows inwards, so the text does not move.
   boxFocused: { borderWidth: 2, margin: -1 },
@@ -127,7 +133,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING - 1,
     fontSize: 16,
     color: COLOURS.text,
-    // The outline shows the focus; a browser would draw its own ring inside it.
+    // The outline shows the focus; a browser would draw its own ring over it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   multiline: { paddingTop: 16, paddingBottom: 16, textAlignVertical: 'top' },
