@@ -87,7 +87,10 @@ export function blocksInView(
     }
     top = bottom;
   });
-  return first < 0 ? { first: 0, last: 0 } : { first, last };
+  if (first >= 0) return { first, last };
+  // Nothing within reach: the column lies past one end of the table.
+  const end = Math.max(0, heights.length - 1);
+  return from > top ? { first: end, last: end } : { first: 0, last: 0 };
 }
 
 const Block = memo(function Block<T>({

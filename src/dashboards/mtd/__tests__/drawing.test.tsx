@@ -81,10 +81,17 @@ describe('a long level table', () => {
     expect(screen.queryByText(last)).toBeNull();
     expect(rowsDrawn()).toBeLessThan(200);
 
-    fireEvent.scroll(column(), {
-      nativeEvent: { contentOffset: { x: 0, y: LONG_LEVEL_ROWS * 40 } },
-    });
-    await settle();
+    const scrollTo = async (y: number): Promise<void> => {
+      fireEvent.scroll(column(), { nativeEvent: { contentOffset: { x: 0, y } } });
+      await settle();
+    };
+    // Halfway down (rows are taken as 50 high until drawn): the rows there are drawn.
+    await scrollTo(1500 * 50);
+    expect(screen.getByText(accountName(1500 - 6))).toBeTruthy();
+    expect(screen.queryByText(first)).toBeNull();
+    expect(screen.queryByText(last)).toBeNull();
+    // At or past the table's end: the last rows are drawn.
+    await scrollTo(LONG_LEVEL_ROWS * 1000);
     expect(screen.getByText(last)).toBeTruthy();
     expect(screen.queryByText(first)).toBeNull();
     // The table's own rows and the bottom table are still there below and above.
