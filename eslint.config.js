@@ -39,7 +39,14 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                'Import each icon set by its own path (@expo/vector-icons/FontAwesome5): the package root brings every set into the web bundle.',
+                "Draw icons from the app's own sets (src/platform/icons): the package root brings every set and font into the exports.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                "Draw icons from the app's own sets (src/platform/icons): a full set ships its whole font (run `npm run icons` after naming a new glyph).",
             },
           ],
         },

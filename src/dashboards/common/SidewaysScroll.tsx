@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
+import { FontAwesome5 } from '../../platform/icons';
 import { DASHBOARD_THEME as T } from './theme';
 
 // Within this of the end, the table counts as scrolled to its last column.
