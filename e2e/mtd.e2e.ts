@@ -1,6 +1,7 @@
 import { DEMO_PASSWORD, tokenFor } from '../demo-server/data';
 import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../demo-server/routes/mtd';
 import { DemoServer } from '../demo-server/server';
+import { TOKEN_REJECTED } from '../src/testing/tokenRejected';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { LevelPage } from './pages/LevelPage';
@@ -140,7 +141,9 @@ test('a rejected breakdown closes the pop-up and returns to sign-in with its pla
   const login = new LoginPage(page);
   await expect(login.root).toBeVisible();
   await expect(mtd.popup).toBeHidden();
-  await expect(login.alert.dialog.getByText('Invalid Token', { exact: true })).toBeVisible();
+  await expect(
+    login.alert.dialog.getByText(TOKEN_REJECTED.errorTitle, { exact: true }),
+  ).toBeVisible();
   // The sign-in screen logs where the user was sent back from.
   await expect
     .poll(async () =>

@@ -3,6 +3,11 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { VisitEntryPage } from './pages/VisitEntryPage';
 import { expect, test } from './support/fixtures';
+import {
+  FOLLOW_UP_FIELD_ORDER,
+  NEW_LEAD_FIELD_ORDER,
+  inFieldOrder,
+} from '../src/testing/visitReportFields';
 
 const utcDay = (offset: number): string =>
   new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
@@ -69,63 +74,65 @@ test('a seller reports a closed and an open new lead and follows an existing one
   const leadIds = reports.map((r) => r.form?.[1]?.[1] ?? '');
   leadIds.forEach((id) => expect(id).toMatch(/^1001_[1-9]\d{0,9}$/));
   expect(reports.map((r) => r.form)).toEqual([
-    [
-      ['user_id', '1001'],
-      ['LeadID', leadIds[0]],
-      ['sellerID', '1001'],
-      ['companyname', 'Apex Textiles Ltd'],
-      ['POCName', 'Rashed Karim'],
-      ['POCcontact_no', '01711000001'],
-      ['PotentialBusiness', 'CBS'],
-      ['visitdate', today],
-      ['leadstatus', 'Successful'],
-      ['latitude', position.latitude],
-      ['longitude', position.longitude],
-      ['leadclosure_status', 'Closed'],
-      ['officelocation', position.place],
-      ['next_visitdate', ''],
-      ['wayforward', 'Signed for 50 lines'],
-      ['region', 'Central'],
-    ],
-    [
-      ['user_id', '1001'],
-      ['LeadID', leadIds[1]],
-      ['sellerID', '1001'],
-      ['companyname', 'Orbit Foods & Co'],
-      ['POCName', ''],
-      ['POCcontact_no', ''],
-      ['PotentialBusiness', 'Varnok Track'],
-      ['visitdate', today],
-      ['leadstatus', 'Open'],
-      ['latitude', position.latitude],
-      ['longitude', position.longitude],
-      ['leadclosure_status', 'Open'],
-      ['officelocation', position.place],
-      ['next_visitdate', tomorrow],
-      ['wayforward', 'Send the offer'],
-      ['region', 'Central'],
-    ],
+    inFieldOrder(NEW_LEAD_FIELD_ORDER, {
+      user_id: '1001',
+      LeadID: leadIds[0],
+      sellerID: '1001',
+      companyname: 'Apex Textiles Ltd',
+      POCName: 'Rashed Karim',
+      POCcontact_no: '01711000001',
+      PotentialBusiness: 'CBS',
+      visitdate: today,
+      leadstatus: 'Successful',
+      latitude: position.latitude,
+      longitude: position.longitude,
+      leadclosure_status: 'Closed',
+      officelocation: position.place,
+      next_visitdate: '',
+      wayforward: 'Signed for 50 lines',
+      region: 'Central',
+    }),
+    inFieldOrder(NEW_LEAD_FIELD_ORDER, {
+      user_id: '1001',
+      LeadID: leadIds[1],
+      sellerID: '1001',
+      companyname: 'Orbit Foods & Co',
+      POCName: '',
+      POCcontact_no: '',
+      PotentialBusiness: 'Varnok Track',
+      visitdate: today,
+      leadstatus: 'Open',
+      latitude: position.latitude,
+      longitude: position.longitude,
+      leadclosure_status: 'Open',
+      officelocation: position.place,
+      next_visitdate: tomorrow,
+      wayforward: 'Send the offer',
+      region: 'Central',
+    }),
   ]);
   const [update] = await demo.requestsTo('/summary/updateDVRform/');
   expect(update?.headers.authorization).toBe(tokenFor('seller.1001'));
-  expect(update?.form).toEqual([
-    ['user_id', '1001'],
-    ['LeadID', '1001_7310'],
-    ['sellerID', '1001'],
-    ['companyname', 'Apex Textiles Ltd'],
-    ['POCName', 'Nasrin Akter'],
-    ['POCcontact_no', '01711000002'],
-    ['PotentialBusiness', 'IOT'],
-    ['visitdate', today],
-    ['leadstatus', 'Open'],
-    ['latitude2', position.latitude],
-    ['longitude', position.longitude],
-    ['leadclosure_status', 'Open'],
-    ['officelocation', position.place],
-    ['next_visitdate', tomorrow],
-    ['wayforward', 'Demo of fleet tracking'],
-    ['region', 'Central'],
-  ]);
+  expect(update?.form).toEqual(
+    inFieldOrder(FOLLOW_UP_FIELD_ORDER, {
+      user_id: '1001',
+      LeadID: '1001_7310',
+      sellerID: '1001',
+      companyname: 'Apex Textiles Ltd',
+      POCName: 'Nasrin Akter',
+      POCcontact_no: '01711000002',
+      PotentialBusiness: 'IOT',
+      visitdate: today,
+      leadstatus: 'Open',
+      latitude2: position.latitude,
+      longitude: position.longitude,
+      leadclosure_status: 'Open',
+      officelocation: position.place,
+      next_visitdate: tomorrow,
+      wayforward: 'Demo of fleet tracking',
+      region: 'Central',
+    }),
+  );
   // The lead lookups: one by the menu, one by the follow-up form.
   expect((await demo.requestsTo('/summary/checklead')).map((r) => r.path)).toEqual([
     '/summary/checklead?user_id=1001',

@@ -23,42 +23,37 @@ describe('web alerts', () => {
     expect(pressed).toEqual(['first', 'now']);
   });
 
-  it('closes on a tap outside only when cancelable', () => {
+  it.each<{ name: string; cancelable?: boolean; dismissOutside?: boolean; closes: boolean }>([
+    { name: 'closes a cancelable alert', cancelable: true, closes: true },
+    { name: 'keeps an alert that is not cancelable', cancelable: false, closes: false },
+    { name: 'keeps an alert with no cancelable setting', closes: false },
+    {
+      name: 'keeps even a cancelable alert when behaving as an iPhone',
+      cancelable: true,
+      dismissOutside: false,
+      closes: false,
+    },
+  ])('on a tap outside, $name', ({ cancelable, dismissOutside, closes }) => {
     const dismissed: string[] = [];
-    render(<AlertHost />);
+    render(
+      dismissOutside === undefined ? <AlertHost /> : <AlertHost dismissOutside={dismissOutside} />,
+    );
+    const options = cancelable === undefined ? {} : { cancelable };
     act(() => {
-      alerts.show('Stays', undefined, [{ text: 'Later' }], { cancelable: false });
-    });
-    fireEvent.press(screen.getByTestId('alert.backdrop'));
-    expect(screen.getByText('Stays')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert.button.Later'));
-    act(() => {
-      alerts.show('Goes', undefined, [{ text: 'OK' }], {
-        cancelable: true,
-        onDismiss: () => dismissed.push('goes'),
+      alerts.show('Shown', undefined, [{ text: 'OK' }], {
+        ...options,
+        onDismiss: () => dismissed.push('shown'),
       });
     });
     fireEvent.press(screen.getByTestId('alert.backdrop'));
-    expect(screen.queryByText('Goes')).toBeNull();
-    expect(dismissed).toEqual(['goes']);
-  });
-
-  it('keeps an alert with no cancelable setting on a tap outside', () => {
-    render(<AlertHost />);
-    act(() => alerts.show('Stays', undefined, [{ text: 'Ok' }], {}));
-    fireEvent.press(screen.getByTestId('alert.backdrop'));
-    expect(screen.getByText('Stays')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert.button.Ok'));
-    expect(screen.queryByTestId('alert.dialog')).toBeNull();
-  });
-
-  it('keeps even a cancelable alert on a tap outside when behaving as an iPhone', () => {
-    render(<AlertHost dismissOutside={false} />);
-    act(() => alerts.show('Stays', undefined, [{ text: 'OK' }], { cancelable: true }));
-    fireEvent.press(screen.getByTestId('alert.backdrop'));
-    expect(screen.getByText('Stays')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('alert.button.OK'));
-    expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    if (closes) {
+      expect(screen.queryByText('Shown')).toBeNull();
+      expect(dismissed).toEqual(['shown']);
+    } else {
+      expect(screen.getByText('Shown')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('alert.button.OK'));
+      expect(screen.queryByTestId('alert.dialog')).toBeNull();
+    }
   });
 
   it('offers one OK button when none is given', () => {

@@ -14,6 +14,7 @@ import { useDataRequests, type DataRequest } from '../dataRequest';
 import { appSettings } from '../settings';
 import { DATA_NOT_FOUND_TITLE } from '../sharedAlerts';
 import type { SignedInUser } from '../userRecord';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 // A route per answer kind the shared road must handle.
 const routes: DemoRoute[] = [
@@ -108,8 +109,7 @@ describe('the shared request road', () => {
       await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
       expect(server.requests[0]?.headers.authorization).toBe('');
       expect(testNavigation.getCurrentRoute()?.params).toEqual({
-        errorTitle: 'Invalid Token',
-        errorMessage: 'Token is not valid anymore, please login again.',
+        ...TOKEN_REJECTED,
         redirectCode: 401,
         username: passed,
         location: 'HQMTD::HQPerformance',
@@ -146,29 +146,19 @@ describe('the shared request road', () => {
     expect(platform.alerts.shown).toHaveLength(0);
   });
 
-  it.each([
-    ['an HTML page', 'html'],
-    ['an answer without the list the screen draws', 'empty'],
-    ['a path with a dot segment', '..'],
-  ])('takes the failure road on %s and keeps what it showed', async (_name, path) => {
-    const { platform } = setup(path, tokenFor('hq.admin'));
-    fireEvent.press(screen.getByTestId('load'));
-    await waitFor(() => expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]));
-    expect(platform.alerts.last()?.options?.cancelable).toBe(true);
-    expect(screen.getByTestId('rows')).toHaveTextContent('none');
-    act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue));
-    expect(screen.queryByText('Loading')).toBeNull();
-  });
-
-  it.each([
-    ['a lone surrogate', '\ud800'],
-    ['a blank segment', ' \t'],
-    ['an empty segment', ''],
-  ])('sends nothing for a path with %s and takes the failure road', async (_name, path) => {
+  it.each<{ name: string; path: string; sent?: number }>([
+    { name: 'an HTML page', path: 'html', sent: 1 },
+    { name: 'an answer without the list the screen draws', path: 'empty', sent: 1 },
+    { name: 'a path with a dot segment', path: '..' },
+    { name: 'a path with a lone surrogate, sending nothing', path: '\ud800', sent: 0 },
+    { name: 'a path with a blank segment, sending nothing', path: ' \t', sent: 0 },
+    { name: 'a path with an empty segment, sending nothing', path: '', sent: 0 },
+  ])('takes the failure road on $name and keeps what it showed', async ({ path, sent }) => {
     const { server, platform } = setup(path, tokenFor('hq.admin'));
     fireEvent.press(screen.getByTestId('load'));
     await waitFor(() => expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]));
-    expect(server.requests).toHaveLength(0);
+    expect(platform.alerts.last()?.options?.cancelable).toBe(true);
+    if (sent !== undefined) expect(server.requests).toHaveLength(sent);
     expect(screen.getByTestId('rows')).toHaveTextContent('none');
     act(() => jest.advanceTimersByTime(appSettings.spinnerTimeOutValue));
     expect(screen.queryByText('Loading')).toBeNull();

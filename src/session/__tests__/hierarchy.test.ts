@@ -12,6 +12,7 @@ import {
   type EntryWord,
   type MenuWord,
   type TabBar,
+  type TabFamily,
 } from '../hierarchy';
 
 const ALL = [
@@ -81,17 +82,23 @@ describe('menu entries and their tab sets', () => {
     expect(rejectionLocation(menu, entry, level)).toBe(location);
   });
 
-  it('labels each entry once, the panel label being the header title', () => {
-    const labels = menuEntries('HQ').map((entry) => MENU_ENTRIES[entry].label);
-    expect(labels).toEqual([
-      'MTD Performance',
-      'DVR Summary',
-      'Dormancy Stats',
-      'Target vs Achievement',
-      'Last 03 Days Charging',
-      'General Feedback',
-    ]);
-    expect(new Set(labels).size).toBe(labels.length);
+  // entry, label (also the header title), glyph, glyph size, tab-set family, in panel order
+  const ENTRIES: [EntryWord, string, string, number, TabFamily][] = [
+    ['MTD', 'MTD Performance', 'calendar-day', 25, 'levels'],
+    ['DVR', 'DVR Summary', 'calendar-day', 25, 'levels'],
+    ['DORMANCY', 'Dormancy Stats', 'exclamation-triangle', 20, 'levels'],
+    ['TVA', 'Target vs Achievement', 'crosshairs', 20, 'own'],
+    ['CHARGING', 'Last 03 Days Charging', 'credit-card', 20, 'own'],
+    ['GEN_FEEDBACK', 'General Feedback', 'comment-dots', 20, 'own'],
+  ];
+
+  it('holds the six entries in panel order with their labels, glyphs and families', () => {
+    expect(
+      menuEntries('HQ').map((entry) => {
+        const { label, glyph, glyphSize, family } = MENU_ENTRIES[entry];
+        return [entry, label, glyph, glyphSize, family];
+      }),
+    ).toEqual(ENTRIES);
   });
 
   it('opens an entry on its own-level tab with the parameters on every step', () => {

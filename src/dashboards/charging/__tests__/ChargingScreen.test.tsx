@@ -10,6 +10,7 @@ import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entry
 import { MemorySecureStore } from '@/testing/fakePlatform';
 import { testNavigation } from '@/testing/renderApp';
 import { ChargingScreen } from '../ChargingScreen';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -213,7 +214,7 @@ describe('the charging screen', () => {
     opened.server.setScenarios([SHARED_SCENARIOS.tokenRejected]);
     await pick('account', 'Acme Foods Group');
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
-      errorTitle: 'Invalid Token',
+      ...TOKEN_REJECTED,
       location: 'RSMCHARGING::RSMPerformance',
     });
     expect(opened.platform.alerts.titles()).toEqual([]);

@@ -8,6 +8,7 @@ import { appSettings } from '@/session/settings';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { openEntry, settle } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -65,8 +66,7 @@ describe.each(FAMILIES)('the $name level frame', (row) => {
     await openEntry(row.menu, row.entry, { scenarios: [SHARED_SCENARIOS.tokenRejected] });
     expect(testNavigation.getCurrentRoute()?.name).toBe('login');
     expect(testNavigation.getCurrentRoute()?.params).toEqual({
-      errorTitle: 'Invalid Token',
-      errorMessage: 'Token is not valid anymore, please login again.',
+      ...TOKEN_REJECTED,
       redirectCode: 401,
       username: 'rdlead.alpha',
       location: row.location,

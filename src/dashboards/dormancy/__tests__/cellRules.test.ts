@@ -1,4 +1,5 @@
 import { NO_HELD } from '@/dashboards/common/levelKinds';
+import type { MenuWord } from '@/session/hierarchy';
 import type { SignedInUser } from '@/session/userRecord';
 import { breakdownOutcome } from '../../common/breakdownRunner';
 import { PICKED_TITLES } from '../../common/titles';
@@ -130,20 +131,33 @@ describe('a dormancy answer', () => {
 describe('titles', () => {
   const user = (username: string, name = 'Tanvir Ahmed'): SignedInUser => ({ username, name });
 
-  it.each([
-    ['HQ', 'hq.admin', 'NWD Dormancy'],
-    ['RD', 'rdlead.delta', 'Central Region Dormancy'],
-    ['RD', 'rdlead.beta', 'North Region Dormancy'],
-    ['RD', 'rdlead.gamma', 'South Region Dormancy'],
-    // The MTD table's "Central" user has no region here.
-    ['RD', 'rdlead.alpha', ' Region Dormancy'],
-    ['RD', 'RDLEAD.DELTA', ' Region Dormancy'],
-    ['RSM', 'rsm.one', "Tanvir Ahmed's Teams"],
-    ['TL', 'tl.one', "Tanvir Ahmed's Teams"],
-    ['Seller', 'seller.1', "Tanvir Ahmed's"],
-  ] as const)('%s own level of %s: %j', (menu, username, title) => {
+  it.each<{ name: string; menu: MenuWord; username: string; title: string }>([
+    { name: 'HQ, whoever signed in', menu: 'HQ', username: 'hq.admin', title: 'NWD Dormancy' },
+    { name: 'RD, Central', menu: 'RD', username: 'rdlead.delta', title: 'Central Region Dormancy' },
+    { name: 'RD, North', menu: 'RD', username: 'rdlead.beta', title: 'North Region Dormancy' },
+    { name: 'RD, South', menu: 'RD', username: 'rdlead.gamma', title: 'South Region Dormancy' },
+    {
+      name: "RD, the MTD table's Central user, has no region here",
+      menu: 'RD',
+      username: 'rdlead.alpha',
+      title: ' Region Dormancy',
+    },
+    {
+      name: 'RD, a listed user name in capitals is not matched',
+      menu: 'RD',
+      username: 'RDLEAD.DELTA',
+      title: ' Region Dormancy',
+    },
+    { name: 'RSM, by name', menu: 'RSM', username: 'rsm.one', title: "Tanvir Ahmed's Teams" },
+    { name: 'TL, by name', menu: 'TL', username: 'tl.one', title: "Tanvir Ahmed's Teams" },
+    { name: 'Seller, by name', menu: 'Seller', username: 'seller.1', title: "Tanvir Ahmed's" },
+  ])('$name: "$title"', ({ menu, username, title }) => {
     expect(OWN_LEVELS[menu].titleLine(user(username))).toBe(title);
-    expect(OWN_LEVELS[menu].period).toBe('subTitle');
+  });
+
+  it('keeps the bracketed period line on every own level', () => {
+    const menus: MenuWord[] = ['HQ', 'RD', 'RSM', 'TL', 'Seller'];
+    expect(menus.map((menu) => OWN_LEVELS[menu].period)).toEqual(menus.map(() => 'subTitle'));
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { DEMO_USERS_BY_MENU, openEntry, paths, settle, type Opened } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -221,7 +222,7 @@ describe('a rejected slab', () => {
     await open('Seller', { scenarios: [DORMANCY_SCENARIOS.slabsRejected] });
     await tapSlab('0-30 days');
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
-      errorTitle: 'Invalid Token',
+      ...TOKEN_REJECTED,
       location: 'SellerDORMANCY::SellerPerformance',
       username: 'seller.1001',
     });

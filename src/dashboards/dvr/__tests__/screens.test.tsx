@@ -6,6 +6,7 @@ import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy
 import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -295,7 +296,7 @@ describe('the breakdowns', () => {
     );
     expect(testNavigation.getCurrentRoute()?.name).toBe('login');
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
-      errorTitle: 'Invalid Token',
+      ...TOKEN_REJECTED,
       redirectCode: 401,
       username: 'rsm.tanvir.ahmed',
       location: 'RSMDVR::SellerPerformance',

@@ -8,6 +8,7 @@ import { appSettings } from '@/session/settings';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { NO_DATA_TEXT } from '../../common/BreakupModal';
 import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -162,7 +163,7 @@ describe('answers that find no data', () => {
     await tap('Mobility', true);
     expect(testNavigation.getCurrentRoute()).toMatchObject({
       name: 'login',
-      params: { errorTitle: 'Invalid Token', location: 'HQMTD::HQPerformance' },
+      params: { ...TOKEN_REJECTED, location: 'HQMTD::HQPerformance' },
     });
     expect(platform.alerts.shown).toHaveLength(0);
     act(() => testNavigation.goBack());

@@ -58,12 +58,14 @@ describe('ids no path can carry', () => {
     expect(screen.queryByTestId('pickers.rds.option.4')).toBeNull();
   });
 
-  it.each([
-    ['a lone surrogate', 0],
-    ['a blank id', 1],
-    ['an empty id', 2],
-  ])('"Done" on %s sends nothing and shows the failure alert', async (_name, index) => {
-    const { platform, sent, choose } = await openHostileTab('RD');
+  it.each<{ name: string; level: Level; index: number }>([
+    { name: '"Done" on a lone surrogate sends nothing', level: 'RD', index: 0 },
+    { name: '"Done" on a blank id sends nothing', level: 'RD', index: 1 },
+    { name: '"Done" on an empty id sends nothing', level: 'RD', index: 2 },
+    { name: 'a region with a lone surrogate asks for no RSM list', level: 'RSM', index: 0 },
+    { name: 'a region with a blank id asks for no RSM list', level: 'RSM', index: 1 },
+  ])('$name and shows the failure alert', async ({ level, index }) => {
+    const { platform, sent, choose } = await openHostileTab(level);
     await choose(index);
     expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
     expect(sent()).toEqual([]);
@@ -75,16 +77,6 @@ describe('ids no path can carry', () => {
     expect(sent()).toEqual(['/soa/get_mtd_all_kpi/rd/7']);
     expect(platform.alerts.titles()).toEqual([]);
     expect(screen.queryAllByText(/Infinity/)).toHaveLength(0);
-  });
-
-  it.each([
-    ['a lone surrogate', 0],
-    ['a blank id', 1],
-  ])('a region with %s asks for no RSM list and shows the failure alert', async (_name, index) => {
-    const { platform, sent, choose } = await openHostileTab('RSM');
-    await choose(index);
-    expect(platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
-    expect(sent()).toEqual([]);
   });
 });
 

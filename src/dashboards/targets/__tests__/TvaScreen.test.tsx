@@ -7,6 +7,7 @@ import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entry
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import type { DemoRoute } from '../../../../demo-server/types';
 import { TvaScreen } from '../TvaScreen';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -157,7 +158,7 @@ describe('the target-versus-achievement screen', () => {
     await choose('tva.year', '2024');
     expect(testNavigation.getCurrentRoute()?.name).toBe('login');
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
-      errorTitle: 'Invalid Token',
+      ...TOKEN_REJECTED,
       location: 'HQTVA::HQPerformance',
       username: 'hq.admin',
     });

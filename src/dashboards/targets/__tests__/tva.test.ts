@@ -79,10 +79,24 @@ describe('target-versus-achievement paths', () => {
     expect(tvaTablePath(TVA_VARIANTS[menu], user, asked)?.text).toBe(path);
   });
 
-  it('every tile key is sent as it stands, and a ".." user name is never sent', () => {
+  it('draws the eight tiles in order, each sending its own key as it stands', () => {
+    const tiles: [label: string, key: string, glyph: string][] = [
+      ['Total Revenue', 'revenue', 'dollar-sign'],
+      ['Churn', 'churn', 'door-open'],
+      ['Bad Debt', 'bad_debt', 'weight-hanging'],
+      ['Total GAs', 'ga', 'user-plus'],
+      ['GSM GAs', 'gsm_ga', 'plus-square'],
+      ['M2M GAs', 'm2m_ga', 'plus-square'],
+      ['MBB GAs', 'mbb_ga', 'plus-square'],
+      ['ESS', 'ess_revenue', 'cogs'],
+    ];
+    expect(TVA_TILES.map((t) => [t.label, t.key, t.glyph])).toEqual(tiles);
     expect(
       TVA_TILES.map((t) => tvaTablePath(TVA_VARIANTS.HQ, HQ_USER, choice(t.key, 0, 0))?.text),
-    ).toEqual(TVA_TILES.map((t) => `/soa/get_tva/hq/hq.admin/${t.key}/0/0`));
+    ).toEqual(tiles.map(([, key]) => `/soa/get_tva/hq/hq.admin/${key}/0/0`));
+  });
+
+  it('asks for the years and regions with the role and user name, never for a ".." user', () => {
     expect(tvaListsPath(RD_USER)?.text).toBe(
       '/soa/get_tva_years_regions/coordinator_for_rd/rd%20coord',
     );

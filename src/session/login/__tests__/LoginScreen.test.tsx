@@ -25,6 +25,7 @@ import {
   startLogin,
   watchLabelMoves,
 } from './loginHarness';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 // This file runs as an iPhone (spinnerTimeOutValue 1000); the Android
 // differences have their own file.
@@ -537,8 +538,7 @@ describe('return to sign-in', () => {
         redirectCode: 401,
         username: 'hq.admin',
         location: 'HQMTD::HQPerformance',
-        errorTitle: 'Invalid Token',
-        errorMessage: 'Token is not valid anymore, please login again.',
+        ...TOKEN_REJECTED,
       },
     });
     expect(platform.secureStore.entries.has('jwt')).toBe(false);
@@ -558,8 +558,8 @@ describe('return to sign-in', () => {
     await advance(1);
     expect(platform.alerts.shown).toEqual([
       {
-        title: 'Invalid Token',
-        message: 'Token is not valid anymore, please login again.',
+        title: TOKEN_REJECTED.errorTitle,
+        message: TOKEN_REJECTED.errorMessage,
         buttons: [{ text: 'Ok', style: 'cancel' }],
         options: { cancelable: true },
       },

@@ -19,6 +19,7 @@ import {
   type,
   withVisitClock,
 } from './visitHarness';
+import { FOLLOW_UP_FIELD_ORDER } from '@/testing/visitReportFields';
 
 withVisitClock();
 
@@ -100,22 +101,7 @@ describe('lead follow-up', () => {
     const platform = await openForm();
     await sendClosed(entry);
     expect(requestsTo(platform, UPDATE)[0]?.form?.map(([k]) => k)).toEqual([
-      'user_id',
-      'LeadID',
-      'sellerID',
-      'companyname',
-      'POCName',
-      'POCcontact_no',
-      'PotentialBusiness',
-      'visitdate',
-      'leadstatus',
-      'latitude2',
-      'longitude',
-      'leadclosure_status',
-      'officelocation',
-      'next_visitdate',
-      'wayforward',
-      'region',
+      ...FOLLOW_UP_FIELD_ORDER,
     ]);
     expect(lastForm(platform, UPDATE)).toMatchObject({
       ...sent,

@@ -12,6 +12,11 @@ import {
   type HistoryRow,
   type NewLeadForm,
 } from '../leadRequests';
+import {
+  FOLLOW_UP_FIELD_ORDER,
+  NEW_LEAD_FIELD_ORDER,
+  inFieldOrder,
+} from '@/testing/visitReportFields';
 
 describe('lead lookup and history paths', () => {
   it.each([
@@ -61,24 +66,26 @@ const NEW_LEAD: NewLeadForm = {
 
 describe('new-lead report body', () => {
   it('has the sixteen fields in order', () => {
-    expect(newLeadFields(NEW_LEAD)).toEqual([
-      ['user_id', '1001'],
-      ['LeadID', '1001_4821'],
-      ['sellerID', '1001'],
-      ['companyname', 'Apex Textiles Ltd'],
-      ['POCName', 'Rashed'],
-      ['POCcontact_no', '017'],
-      ['PotentialBusiness', 'CBS'],
-      ['visitdate', '2025-06-15'],
-      ['leadstatus', 'Successful'],
-      ['latitude', '23.8'],
-      ['longitude', '90.4'],
-      ['leadclosure_status', 'Closed'],
-      ['officelocation', 'Gulshan'],
-      ['next_visitdate', '2025-06-20'],
-      ['wayforward', 'closed text'],
-      ['region', 'Central'],
-    ]);
+    expect(newLeadFields(NEW_LEAD)).toEqual(
+      inFieldOrder(NEW_LEAD_FIELD_ORDER, {
+        user_id: '1001',
+        LeadID: '1001_4821',
+        sellerID: '1001',
+        companyname: 'Apex Textiles Ltd',
+        POCName: 'Rashed',
+        POCcontact_no: '017',
+        PotentialBusiness: 'CBS',
+        visitdate: '2025-06-15',
+        leadstatus: 'Successful',
+        latitude: '23.8',
+        longitude: '90.4',
+        leadclosure_status: 'Closed',
+        officelocation: 'Gulshan',
+        next_visitdate: '2025-06-20',
+        wayforward: 'closed text',
+        region: 'Central',
+      }),
+    );
   });
 
   it.each([
@@ -130,24 +137,26 @@ describe('follow-up body', () => {
   };
 
   it('has the sixteen fields in order, the latitude as latitude2', () => {
-    expect(followUpFields(form)).toEqual([
-      ['user_id', '1001'],
-      ['LeadID', '1001_7310'],
-      ['sellerID', '1001'],
-      ['companyname', 'Apex Textiles Ltd'],
-      ['POCName', 'Nasrin'],
-      ['POCcontact_no', '018'],
-      ['PotentialBusiness', 'IOT'],
-      ['visitdate', '2025-06-15'],
-      ['leadstatus', 'Open'],
-      ['latitude2', ''],
-      ['longitude', ''],
-      ['leadclosure_status', 'Open'],
-      ['officelocation', ''],
-      ['next_visitdate', '2025-06-18'],
-      ['wayforward', 'call back'],
-      ['region', 'Central'],
-    ]);
+    expect(followUpFields(form)).toEqual(
+      inFieldOrder(FOLLOW_UP_FIELD_ORDER, {
+        user_id: '1001',
+        LeadID: '1001_7310',
+        sellerID: '1001',
+        companyname: 'Apex Textiles Ltd',
+        POCName: 'Nasrin',
+        POCcontact_no: '018',
+        PotentialBusiness: 'IOT',
+        visitdate: '2025-06-15',
+        leadstatus: 'Open',
+        latitude2: '',
+        longitude: '',
+        leadclosure_status: 'Open',
+        officelocation: '',
+        next_visitdate: '2025-06-18',
+        wayforward: 'call back',
+        region: 'Central',
+      }),
+    );
   });
 
   it('sends the progress status of a closed lead', () => {

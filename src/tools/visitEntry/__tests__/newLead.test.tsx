@@ -28,6 +28,7 @@ import {
   withVisitClock,
   type Position,
 } from './visitHarness';
+import { NEW_LEAD_FIELD_ORDER } from '@/testing/visitReportFields';
 
 withVisitClock();
 
@@ -88,24 +89,7 @@ describe('new-lead report', () => {
       'content-type': 'application/x-www-form-urlencoded',
       authorization: tokenFor(SELLER),
     });
-    expect(sent?.form?.map(([k]) => k)).toEqual([
-      'user_id',
-      'LeadID',
-      'sellerID',
-      'companyname',
-      'POCName',
-      'POCcontact_no',
-      'PotentialBusiness',
-      'visitdate',
-      'leadstatus',
-      'latitude',
-      'longitude',
-      'leadclosure_status',
-      'officelocation',
-      'next_visitdate',
-      'wayforward',
-      'region',
-    ]);
+    expect(sent?.form?.map(([k]) => k)).toEqual([...NEW_LEAD_FIELD_ORDER]);
     const fields = lastForm(platform, SUBMIT);
     expect(fields).toMatchObject({
       user_id: '1001',

@@ -14,6 +14,7 @@ import {
   userFor,
   type Rendered,
 } from './pickersHarness';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 const HQ = userFor('hq.admin', 'hq');
 const RD = userFor('rdlead.alpha', 'rd');
@@ -198,7 +199,7 @@ describe('a failed list request', () => {
     await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('login'));
     expect(rendered.paths()[2]).toBe(`/soa/return_tls_for_rd/${RSMS[1]!.id}/rdlead.alpha/mtd/1`);
     expect(testNavigation.getCurrentRoute()?.params).toMatchObject({
-      errorTitle: 'Invalid Token',
+      ...TOKEN_REJECTED,
       location: 'RDMTD::TLPerformance',
     });
     expect(rendered.platform.alerts.shown).toEqual([]);

@@ -15,6 +15,7 @@ import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { testNavigation } from '@/testing/renderApp';
 import { DEMO_USERS_BY_MENU, mtdServer, openMtd, paths, settle } from '../../__tests__/harness';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -352,7 +353,7 @@ describe('a failed level load', () => {
     await choose('tls', 0);
     expect(testNavigation.getCurrentRoute()).toMatchObject({
       name: 'login',
-      params: { errorTitle: 'Invalid Token', location: 'RDMTD::TLPerformance' },
+      params: { ...TOKEN_REJECTED, location: 'RDMTD::TLPerformance' },
     });
     act(() => testNavigation.goBack());
     await settle();
