@@ -37,8 +37,6 @@ let configured = false;
 
 export const push: PushService = {
   configure({ onNotification }) {
-    // On Android the sender number comes with the build's Firebase set-up,
-    // which the push library reads itself.
     if (configured) return;
     configured = true;
     Notifications.setNotificationHandler({

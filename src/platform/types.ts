@@ -63,7 +63,6 @@ export interface PushNotification {
 }
 
 export interface PushConfiguration {
-  readonly senderId: string;
   readonly onNotification: (notification: PushNotification) => void;
 }
 

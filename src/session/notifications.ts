@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { usePlatform } from '../platform/PlatformContext';
 import type { FetchLike, PushNotification } from '../platform/types';
 import { sendLog, type LogCause, type LogEventName } from './activityLog';
-import { appSettings, behavesAs } from './settings';
 
 /** What home hands to `NotificationSetup`; entries take all but the location from it. */
 export interface NotificationParams {
@@ -80,10 +79,7 @@ export function NotificationSetup({ paramObj }: { paramObj: NotificationParams }
     };
     currentHandler = handler;
     try {
-      push.configure({
-        senderId: behavesAs === 'android' ? appSettings.pushSenderId : '',
-        onNotification: handOn,
-      });
+      push.configure({ onNotification: handOn });
     } catch {
       // Push is optional: the app works without it.
     }

@@ -14,7 +14,6 @@ export interface AppSettings {
   readonly ios_build: number;
   readonly storePageAndroid: string;
   readonly storePageIos: string;
-  readonly pushSenderId: string;
   /** Path under `apiHost` of the governance feedback form; empty: the form is not set up. */
   readonly govFeedbackPath: string;
   /** Milliseconds after which a request is given up as a transport failure. */
@@ -27,7 +26,6 @@ export interface Environment {
   readonly serverUrl?: string;
   readonly storePageAndroid?: string;
   readonly storePageIos?: string;
-  readonly pushSenderId?: string;
   readonly webPlatform?: string;
   readonly govFeedbackPath?: string;
   readonly requestTimeout?: string;
@@ -110,7 +108,6 @@ export function resolveSettings(env: Environment, realPlatform: string): Resolve
       ios_build: 47,
       storePageAndroid: env.storePageAndroid ?? '',
       storePageIos: env.storePageIos ?? '',
-      pushSenderId: env.pushSenderId ?? '',
       govFeedbackPath: pathProblem ? '' : govFeedbackPath,
       requestTimeoutMs: timeoutProblem ? DEFAULT_REQUEST_TIMEOUT_MS : Number(timeoutText),
     },
@@ -124,7 +121,6 @@ const resolved = resolveSettings(
     serverUrl: process.env.EXPO_PUBLIC_BI_SERVER_URL,
     storePageAndroid: process.env.EXPO_PUBLIC_STORE_PAGE_ANDROID,
     storePageIos: process.env.EXPO_PUBLIC_STORE_PAGE_IOS,
-    pushSenderId: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
     webPlatform: process.env.EXPO_PUBLIC_WEB_PLATFORM,
     govFeedbackPath: process.env.EXPO_PUBLIC_GOV_FEEDBACK_PATH,
     requestTimeout: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,

@@ -64,12 +64,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('NotificationSetup', () => {
-  it('configures the push layer once, without a sender number on an iPhone', async () => {
+  it('configures the push layer once', async () => {
     const platform = fakePlatform();
     setUp(platform, 'hq.admin');
     await flush();
     expect(platform.push.configureCount).toBe(1);
-    expect(platform.push.configuration?.senderId).toBe('');
   });
 
   it.each([

@@ -1,34 +1,11 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from './FieldBox';
-import { dateText, monthWeeks, parseDateText, shiftMonth } from './dates';
+import { dateText, parseDateText } from './dates';
 import { TOOL_THEME } from './theme';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const MOST_WEEKS = 6;
-
-// Every month takes as many rows as the longest: the centred dialog keeps its
-// height, so the month arrows stay where the last tap found them.
-function sixWeeks(weeks: (number | null)[][]): (number | null)[][] {
-  const blank = (): null[] => Array.from({ length: 7 }, () => null);
-  return [...weeks, ...Array.from({ length: MOST_WEEKS - weeks.length }, blank)];
-}
 
 export interface DatePickerFieldProps {
   readonly placeholder: string;
@@ -38,13 +15,23 @@ export interface DatePickerFieldProps {
   readonly minDate: string;
   /** "Confirm" hands over the marked day as "YYYY-MM-DD". */
   readonly onConfirm: (date: string) => void;
-  /** Ids: `<testID>` the box, `.day.<YYYY-MM-DD>`, `.previous`, `.next`, `.confirm`, `.cancel`. */
+  /** Ids: `<testID>` the box, `.picker`, `.confirm`, `.cancel` (the web calendar has more). */
   readonly testID: string;
 }
 
+// The platform picker works in local days: midnight of the day, and back.
+function localDay(text: string): Date | undefined {
+  const day = parseDateText(text);
+  return day ? new Date(day.year, day.month - 1, day.day) : undefined;
+}
+
+const dayOf = (date: Date): string =>
+  dateText(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
 /**
- * A date box that opens a month calendar with "Confirm" and "Cancel". Drawn
- * from plain views, so it behaves alike in the web build and on the phones.
+ * A date box that opens the phone's own date picker. Android's dialog brings
+ * its buttons, labelled "Confirm" and "Cancel"; the iPhone's calendar has
+ * none, so it sits in a dialog with those two keys.
  */
 export function DatePickerField({
   placeholder,
@@ -53,108 +40,52 @@ export function DatePickerField({
   onConfirm,
   testID,
 }: DatePickerFieldProps): React.JSX.Element {
-  const [open, setOpen] = useState(false);
-  const [marked, setMarked] = useState('');
-  const [shown, setShown] = useState({ year: 2000, month: 1 });
-  const min = parseDateText(minDate);
+  const [marked, setMarked] = useState<Date | null>(null);
+  const minimumDate = localDay(minDate);
 
-  const openCalendar = (): void => {
-    const start = parseDateText(value) ?? min;
-    setMarked(value);
-    setShown(
-      start
-        ? { year: start.year, month: start.month }
-        : { year: new Date().getFullYear(), month: 1 },
-    );
-    setOpen(true);
+  const open = (): void => {
+    const start = localDay(value) ?? minimumDate ?? new Date();
+    if (Platform.OS === 'android') {
+      DateTimePickerAndroid.open({
+        value: start,
+        mode: 'date',
+        minimumDate,
+        positiveButton: { label: 'Confirm' },
+        negativeButton: { label: 'Cancel' },
+        onValueChange: (_event, date) => onConfirm(dayOf(date)),
+      });
+      return;
+    }
+    setMarked(start);
   };
-  const close = (): void => setOpen(false);
+  const close = (): void => setMarked(null);
   const confirm = (): void => {
-    if (marked === '') return;
-    setOpen(false);
-    onConfirm(marked);
+    if (!marked) return;
+    setMarked(null);
+    onConfirm(dayOf(marked));
   };
-
-  const minMonth = min ? dateText(min.year, min.month, 1) : '';
-  const atFirstMonth = dateText(shown.year, shown.month, 1) <= minMonth;
 
   return (
     <FieldBox
       placeholder={placeholder}
       value={value === '' ? null : value}
       icon={<FontAwesome5 name="calendar-alt" size={16} color={TOOL_THEME.accent} />}
-      onPress={openCalendar}
+      onPress={open}
       testID={testID}
     >
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Modal transparent visible={marked !== null} animationType="fade" onRequestClose={close}>
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityLabel={placeholder}>
-            <View style={styles.monthRow}>
-              <Pressable
-                testID={`${testID}.previous`}
-                accessibilityRole="button"
-                accessibilityLabel="Previous month"
-                disabled={atFirstMonth}
-                onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
-                hitSlop={8}
-              >
-                <FontAwesome5
-                  name="chevron-left"
-                  size={16}
-                  color={atFirstMonth ? TOOL_THEME.border : TOOL_THEME.text}
-                />
-              </Pressable>
-              <Text style={styles.monthTitle} testID={`${testID}.month`}>
-                {`${MONTHS[shown.month - 1] ?? ''} ${shown.year}`}
-              </Text>
-              <Pressable
-                testID={`${testID}.next`}
-                accessibilityRole="button"
-                accessibilityLabel="Next month"
-                onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
-                hitSlop={8}
-              >
-                <FontAwesome5 name="chevron-right" size={16} color={TOOL_THEME.text} />
-              </Pressable>
-            </View>
-            <View style={styles.week}>
-              {WEEKDAYS.map((d, i) => (
-                <Text key={i} style={[styles.cell, styles.weekday]}>
-                  {d}
-                </Text>
-              ))}
-            </View>
-            {sixWeeks(monthWeeks(shown.year, shown.month)).map((week, w) => (
-              <View key={w} style={styles.week}>
-                {week.map((day, i) => {
-                  if (day === null) return <View key={i} style={styles.cell} />;
-                  const text = dateText(shown.year, shown.month, day);
-                  const disabled = text < minDate;
-                  const isMarked = text === marked;
-                  return (
-                    <Pressable
-                      key={i}
-                      testID={`${testID}.day.${text}`}
-                      accessibilityRole="button"
-                      accessibilityState={{ disabled, selected: isMarked }}
-                      disabled={disabled}
-                      onPress={() => setMarked(text)}
-                      style={[styles.cell, isMarked && styles.marked]}
-                    >
-                      <Text
-                        style={[
-                          styles.dayText,
-                          disabled && styles.disabled,
-                          isMarked && styles.markedText,
-                        ]}
-                      >
-                        {day}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
+            {marked ? (
+              <DateTimePicker
+                testID={`${testID}.picker`}
+                value={marked}
+                mode="date"
+                display="inline"
+                minimumDate={minimumDate}
+                onValueChange={(_event, date) => setMarked(date)}
+              />
+            ) : null}
             <View style={styles.keys}>
               <Pressable
                 testID={`${testID}.cancel`}
@@ -167,7 +98,6 @@ export function DatePickerField({
               <Pressable
                 testID={`${testID}.confirm`}
                 accessibilityRole="button"
-                accessibilityState={{ disabled: marked === '' }}
                 onPress={confirm}
                 style={styles.key}
               >
@@ -189,28 +119,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12 },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-  },
-  // The title takes the room between the arrows, so they keep their places whatever the month.
-  monthTitle: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: TOOL_THEME.text,
-  },
-  week: { flexDirection: 'row' },
-  cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekday: { textAlign: 'center', textAlignVertical: 'center', color: TOOL_THEME.muted },
-  dayText: { fontSize: 15, color: TOOL_THEME.text },
-  disabled: { color: TOOL_THEME.border },
-  marked: { backgroundColor: TOOL_THEME.accent, borderRadius: 100 },
-  markedText: { color: '#ffffff', fontWeight: 'bold' },
   keys: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   key: { paddingVertical: 8, paddingHorizontal: 16 },
   keyText: { fontSize: 16, color: TOOL_THEME.accent },

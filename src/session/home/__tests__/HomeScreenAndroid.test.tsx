@@ -5,10 +5,10 @@ import { fakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames } from '@/testing/renderApp';
 
 // Home on an Android phone: a pop-up menu in place of the action sheet, and
-// the push layer handed the sender number of the settings.
+// the push layer configured once.
 jest.mock('../../settings', () => {
   const actual = jest.requireActual('../../settings');
-  const resolved = actual.resolveSettings({ pushSenderId: '123456789012' }, 'android');
+  const resolved = actual.resolveSettings({}, 'android');
   return { ...actual, appSettings: resolved.settings, behavesAs: 'android' };
 });
 
@@ -52,9 +52,9 @@ async function openHome() {
   return platform;
 }
 
-it('hands the push layer the sender number of its settings', async () => {
+it('configures the push layer', async () => {
   const platform = await openHome();
-  expect(platform.push.configuration?.senderId).toBe('123456789012');
+  expect(platform.push.configureCount).toBe(1);
 });
 
 it('offers the options in a pop-up menu', async () => {

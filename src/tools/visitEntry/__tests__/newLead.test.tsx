@@ -30,6 +30,11 @@ import {
 } from './visitHarness';
 import { NEW_LEAD_FIELD_ORDER } from '@/testing/visitReportFields';
 
+// The date fields are driven through the web build's calendar; the phone picker has its own test.
+jest.mock('@/tools/common/DatePickerField', () =>
+  jest.requireActual('@/tools/common/DatePickerField.web'),
+);
+
 withVisitClock();
 
 const SPIN = appSettings.spinnerTimeOutValue;
