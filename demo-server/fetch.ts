@@ -2,9 +2,6 @@ import type { FetchAnswer, FetchLike } from '../src/platform/types';
 import type { DemoServer } from './server';
 import type { DemoResponse } from './types';
 
-/** Address the in-process demo server answers to in tests. */
-export const IN_PROCESS_ORIGIN = 'http://127.0.0.1:8080';
-
 /**
  * An answer as the switched-on faults deliver it: late, never (the promise
  * stays pending, as a fetch does until its signal aborts), or with a body

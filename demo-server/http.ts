@@ -83,7 +83,7 @@ function sendFile(res: ServerResponse, file: string): void {
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.ttf']);
 
 /** The web build names its bundle and assets after their content ("index-<md5>.js", "name.<md5>.ttf"). */
-export function isContentHashed(file: string): boolean {
+function isContentHashed(file: string): boolean {
   return /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(basename(file));
 }
 

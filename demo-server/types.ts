@@ -30,7 +30,7 @@ export interface RouteContext {
 }
 
 /** What a handler answers: a value sent as JSON, or a full response. */
-export type RouteAnswer = unknown;
+type RouteAnswer = unknown;
 
 export interface DemoRoute {
   readonly method: 'GET' | 'POST';

@@ -36,7 +36,7 @@ export const CHARGING_ACCOUNTS: readonly { readonly id: number; readonly name: s
   'Crescent Garments Holdings',
 ].map((name, i) => ({ id: 501 + i, name }));
 
-export const CHARGING_HEADER = ['Account', 'Day -3', 'Day -2', 'Day -1', 'Total', 'Avg'];
+const CHARGING_HEADER = ['Account', 'Day -3', 'Day -2', 'Day -1', 'Total', 'Avg'];
 
 /** The sellers a viewer sees: a team lead their own team's, a seller themself, others all. */
 function sellersOf(role: string, username: string): typeof SELLERS {
@@ -56,7 +56,7 @@ function seed(text: string): number {
 }
 
 /** The charging rows of the accounts an account segment matches (any case, in part). */
-export function chargingRows(seller: string, account: string): readonly string[][] {
+function chargingRows(seller: string, account: string): readonly string[][] {
   const wanted = account === '0' ? '' : account.toLowerCase();
   return CHARGING_ACCOUNTS.flatMap(({ name }) => {
     if (name === null || !name.toLowerCase().includes(wanted)) return [];

@@ -13,10 +13,10 @@ export const DORMANCY_SCENARIOS = {
 } as const;
 
 export const DORMANCY_DEMO_PERIOD = 'As of 15 Jun 2025';
-export const DORMANCY_TAG = 'dormancy_indicator';
+const DORMANCY_TAG = 'dormancy_indicator';
 
 /** The slabs, in the server's words: one holds a "/", which must reach it as one segment. */
-export const SLABS = ['0-30 days', '31/60 days', '61-90 days', '90+ days'] as const;
+const SLABS = ['0-30 days', '31/60 days', '61-90 days', '90+ days'] as const;
 
 const LEVEL_HEADER = ['Slab', 'Accounts', 'Dormant Lines', 'Revenue at Risk', 'Trend'];
 const SLAB_HEADER = ['Account [vvv]', 'Product', 'Dormant Lines', 'Revenue at Risk', 'Slab'];

@@ -15,7 +15,7 @@ export const DVR_SCENARIOS = {
 } as const;
 
 export const DVR_DEMO_PERIOD = '09 Jun 2025 - 15 Jun 2025';
-export const VISIT_KINDS = ['Successful', 'Closed', 'Open'] as const;
+const VISIT_KINDS = ['Successful', 'Closed', 'Open'] as const;
 
 const SUMMARY_HEAD = ['Visits', 'Last Week', 'This Week', 'Change', 'Trend'];
 const SELLER_KINDS = ['RM', 'KAM', 'BDO', 'CSO'] as const;

@@ -38,7 +38,7 @@ function answers(
  * area), then how often (with a text box of nine characters). "Other" is a
  * leaf at once, sent as JSON true.
  */
-export const FEEDBACK_QUESTIONS: readonly Question[] = [
+const FEEDBACK_QUESTIONS: readonly Question[] = [
   {
     question_id: 1,
     question_text: 'What is your feedback about?',
@@ -103,10 +103,7 @@ export const FEEDBACK_QUESTIONS: readonly Question[] = [
 ];
 
 /** The questions one answer brings in; both segments empty for the first level. */
-export function questionsFor(
-  parent: string,
-  answer: string,
-): readonly Omit<Question, 'broughtBy'>[] {
+function questionsFor(parent: string, answer: string): readonly Omit<Question, 'broughtBy'>[] {
   const first = parent === '' && answer === '';
   return FEEDBACK_QUESTIONS.filter((q) =>
     first

@@ -2,7 +2,7 @@ import { DEMO_PASSWORD, findDemoUser, tokenFor } from '../data';
 import type { DemoRoute, RouteContext } from '../types';
 
 /** Scenarios of the session routes. */
-export const SESSION_SCENARIOS = {
+const SESSION_SCENARIOS = {
   /** The sign-ins answer with a newer build number on both platforms. */
   newerBuild: 'newer-build',
   /** Every password sign-in is refused with the server's own title, message and button. */

@@ -10,13 +10,13 @@ export const SUMMARY_SCENARIOS = {
   companiesFailing: 'companies-failing',
 } as const;
 
-export interface DemoCompany {
+interface DemoCompany {
   readonly id: string;
   /** Null: the server lists a company it has no name for. */
   readonly value: string | null;
 }
 
-export const DEMO_COMPANIES: readonly DemoCompany[] = [
+const DEMO_COMPANIES: readonly DemoCompany[] = [
   { id: '4410021', value: 'Acme Textiles Ltd' },
   { id: '4410022', value: 'Bengal Steel Works' },
   { id: '4410023', value: null },
@@ -35,9 +35,9 @@ export const DEMO_COMPANIES: readonly DemoCompany[] = [
 ];
 
 /** The company whose contract list is null. */
-export const COMPANY_WITHOUT_CONTRACTS = '4410025';
+const COMPANY_WITHOUT_CONTRACTS = '4410025';
 
-export const DEMO_PRODUCTS: readonly (string | null)[] = [
+const DEMO_PRODUCTS: readonly (string | null)[] = [
   'Voice',
   'Data',
   null,
@@ -47,7 +47,7 @@ export const DEMO_PRODUCTS: readonly (string | null)[] = [
 ];
 
 /** Region and product pair whose month series is empty (`data` null). */
-export const EMPTY_SERIES = { region: 'South', product: 'IoT' } as const;
+const EMPTY_SERIES = { region: 'South', product: 'IoT' } as const;
 
 /** The record's keys in the server's order: free before charged volume. */
 const INDICATOR_KEYS = [
@@ -158,7 +158,7 @@ function indicators(context: RouteContext, withRegion: boolean, withProduct: boo
 }
 
 /** Scope codes of the business summary. */
-export const BUSINESS_SCOPES = ['NWD', 'central', 'north', 'south'] as const;
+const BUSINESS_SCOPES = ['NWD', 'central', 'north', 'south'] as const;
 
 function businessSummary(code: string) {
   if (!(BUSINESS_SCOPES as readonly string[]).includes(code)) {

@@ -9,13 +9,13 @@ export const TVA_SCENARIOS = {
   listsFailing: 'tva-lists-failing',
 } as const;
 
-export const TVA_YEARS = [
+const TVA_YEARS = [
   { value: 2025, label: '2025' },
   { value: 2024, label: '2024' },
   { value: 2023, label: '2023' },
 ] as const;
 
-export const TVA_REGIONS = [
+const TVA_REGIONS = [
   { value: 1, label: 'Central' },
   { value: 2, label: 'North' },
   { value: 3, label: 'South' },

@@ -35,7 +35,7 @@ interface Company {
 }
 
 /** Seller 1001's leads: a company with two leads, a name with a non-ASCII letter, one never visited. */
-export const DEMO_COMPANIES: readonly Company[] = [
+const DEMO_COMPANIES: readonly Company[] = [
   {
     name: 'Apex Textiles Ltd',
     userid: 1001,

@@ -6,7 +6,7 @@ export interface LevelFamilyIds {
   readonly prefix: string;
 }
 
-export const MTD_IDS: LevelFamilyIds = { entry: 'MTD', prefix: 'mtd' };
+const MTD_IDS: LevelFamilyIds = { entry: 'MTD', prefix: 'mtd' };
 
 /**
  * A level screen of any dashboard family: its title, its main and bottom

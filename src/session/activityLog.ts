@@ -26,7 +26,7 @@ export interface LogSender {
 }
 
 /** The `token` form field never carries the token. */
-export const LOG_TOKEN_TEXT = 'not sent due to security reasons';
+const LOG_TOKEN_TEXT = 'not sent due to security reasons';
 
 /** The form of an entry, fields in the server's order. */
 export function logForm(

@@ -10,7 +10,7 @@ export { cleanResponseText, readAnswer } from './answerText';
  * 'unsafe-path': the path could not be built, and nothing was sent;
  * 'timeout': no whole answer within the time limit (the request was aborted).
  */
-export type ApiFailureReason = 'transport' | 'timeout' | 'parse' | 'unsafe-path';
+type ApiFailureReason = 'transport' | 'timeout' | 'parse' | 'unsafe-path';
 
 export type ApiResult =
   | { readonly kind: 'ok'; readonly value: unknown; readonly httpStatus: number }

@@ -12,8 +12,8 @@ import { DataNotFoundAlert } from './sharedAlerts';
 import { useTimers } from './timers';
 import { optionalText, type SignedInUser } from './userRecord';
 
-export const INVALID_TOKEN_TITLE = 'Invalid Token';
-export const INVALID_TOKEN_MESSAGE = 'Token is not valid anymore, please login again.';
+const INVALID_TOKEN_TITLE = 'Invalid Token';
+const INVALID_TOKEN_MESSAGE = 'Token is not valid anymore, please login again.';
 export const TOKEN_NOT_FOUND_TITLE = 'Token Not Found';
 export const TOKEN_NOT_FOUND_MESSAGE = 'Token not found, please login again.';
 

@@ -56,17 +56,12 @@ export const HIERARCHY_LEVELS: Readonly<Record<Level, HierarchyLevel>> = {
   },
 };
 
-export const ENTRY_WORDS = ['MTD', 'DVR', 'DORMANCY', 'TVA', 'CHARGING', 'GEN_FEEDBACK'] as const;
+const ENTRY_WORDS = ['MTD', 'DVR', 'DORMANCY', 'TVA', 'CHARGING', 'GEN_FEEDBACK'] as const;
 export type EntryWord = (typeof ENTRY_WORDS)[number];
 
 /** Levels from `menu` down to Seller, highest first. */
-export function levelsBelowAndAt(menu: MenuWord): readonly Level[] {
+function levelsBelowAndAt(menu: MenuWord): readonly Level[] {
   return LEVELS.slice(LEVELS.indexOf(menu));
-}
-
-/** Whether `level` is `menu`'s own level or below it. */
-export function isWithinMenu(menu: MenuWord, level: Level): boolean {
-  return LEVELS.indexOf(level) >= LEVELS.indexOf(menu);
 }
 
 /** The menu word of a role: "coordinator_for_rd" uses RD, "TEAMLEAD" is TL, "SELLER" is Seller. */

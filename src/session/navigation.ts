@@ -8,7 +8,7 @@ import {
 import type { EntryRoute, StackRoute, TabRoute } from './hierarchy';
 import type { SignedInUser } from './userRecord';
 
-export type RedirectCode = 301 | 401;
+type RedirectCode = 301 | 401;
 
 /** Parameters of `login`: set by logout and by a token rejection. */
 export interface LoginParams {
@@ -30,13 +30,13 @@ export interface HomeParams {
 }
 
 /** What home, the menus and the dashboards hand down. */
-export interface UserParams {
+interface UserParams {
   user?: SignedInUser;
   imageURL?: string;
   imageFlag?: boolean;
 }
 
-export interface VisitEntryParams {
+interface VisitEntryParams {
   user: SignedInUser;
   lat_info: string;
   long_info: string;
@@ -44,7 +44,7 @@ export interface VisitEntryParams {
 }
 
 /** What the visit entry menu hands the new-lead form; the form reads the rest of the user from the session. */
-export interface NewLeadParams {
+interface NewLeadParams {
   /** The user's `user_id`, as on the follow-up form. */
   userids: string | null;
   lat_info: string | null;
@@ -53,7 +53,7 @@ export interface NewLeadParams {
 }
 
 /** What the visit entry menu hands the follow-up form: single fields, no record. */
-export interface FollowUpParams {
+interface FollowUpParams {
   /** The user's `user_id`. */
   userids: string | null;
   user_name: string | null;
@@ -78,7 +78,7 @@ export type RoleMenuParamList = {
   [E in EntryRoute]: (NavigatorScreenParams<EntryStackParamList> & UserParams) | undefined;
 };
 
-export type MenuParams = (NavigatorScreenParams<RoleMenuParamList> & UserParams) | undefined;
+type MenuParams = (NavigatorScreenParams<RoleMenuParamList> & UserParams) | undefined;
 
 export type RootStackParamList = {
   login: LoginParams | undefined;

@@ -25,7 +25,7 @@ export const NOTIFICATION_LOG_DELAY = 1000;
  * Which entry a notification gives: one in the foreground only when it
  * carries a collapse key; anything else reached the user by a tap.
  */
-export function notificationPlace(
+function notificationPlace(
   notification: PushNotification | null | undefined,
 ): NotificationPlace | null {
   if (!notification) return null;

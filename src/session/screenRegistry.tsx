@@ -4,13 +4,13 @@ import type { EntryWord, ScreenDescriptor } from './hierarchy';
 import type { RootRoute } from './navigation';
 
 /** The screen each tab of an entry holds, made for the tab's descriptor. */
-export type EntryScreen = React.ComponentType<{ descriptor: ScreenDescriptor }>;
+type EntryScreen = React.ComponentType<{ descriptor: ScreenDescriptor }>;
 
 /** Root routes whose screens the session owns; every other root route is a home tool. */
 export type SessionRoute = 'login' | 'home' | `Drawer${string}`;
 
 /** Root routes whose screens live outside the session: the home tools. */
-export type ToolRoute = Exclude<RootRoute, SessionRoute>;
+type ToolRoute = Exclude<RootRoute, SessionRoute>;
 
 /**
  * The screens the session's navigators hold but do not own: the app's root

@@ -1,7 +1,7 @@
 import type { AlertService } from '../platform/types';
 
 export const DATA_NOT_FOUND_TITLE = 'Data Not Found';
-export const DATA_NOT_FOUND_MESSAGE =
+const DATA_NOT_FOUND_MESSAGE =
   'No data found for this selection criteria. Please contact Halvex BI Team in case of queries.';
 
 /**
@@ -21,8 +21,7 @@ export function DataNotFoundAlert(
 }
 
 export const MTD_UPDATE_TITLE = 'MTD Update';
-export const MTD_UPDATE_MESSAGE =
-  'App is not updated due to month end activity. Will be updated soon!';
+const MTD_UPDATE_MESSAGE = 'App is not updated due to month end activity. Will be updated soon!';
 
 /** Month-end notice: "OK", and dismissing it, go back from the screen. */
 export function MtdUpdateAlert(alerts: AlertService, goBack: () => void): void {

@@ -22,7 +22,7 @@ const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
 
 // The dashboard screens read the user's big region; HQ and RD users carry one.
-export const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, SignedInUser>> = {
+const DEMO_USERS_BY_MENU: Readonly<Record<MenuWord, SignedInUser>> = {
   ...MENU_USERS,
   HQ: { ...MENU_USERS.HQ, big_region: 'HQ' },
   RD: { ...MENU_USERS.RD, big_region: 'Central' },

@@ -64,7 +64,7 @@ export class MemorySecureStore {
   }
 }
 
-export class FakeLocation {
+class FakeLocation {
   permission: 'granted' | 'denied' = 'granted';
   answer: string | Error = '[23.8103,90.4125,Gulshan Avenue]';
   readonly calls: [string, string][] = [];
@@ -79,7 +79,7 @@ export class FakeLocation {
   }
 }
 
-export class FakePush {
+class FakePush {
   configuration: PushConfiguration | undefined;
   configureCount = 0;
   initial: PushNotification | null = null;
@@ -97,7 +97,7 @@ export class FakePush {
   }
 }
 
-export class FakeIntegrity {
+class FakeIntegrity {
   compromised = false;
   closed = 0;
   async isCompromised(): Promise<boolean> {

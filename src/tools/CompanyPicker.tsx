@@ -20,14 +20,11 @@ export interface ToolPickerEntry {
 }
 
 /** The tallest the open list grows. */
-export const LIST_MAX_HEIGHT = 500;
+const LIST_MAX_HEIGHT = 500;
 const LIST_MIN_HEIGHT = 120;
 
 /** Entries whose label holds the typed text, in any case. */
-export function filterEntries<E extends ToolPickerEntry>(
-  entries: readonly E[],
-  typed: string,
-): E[] {
+function filterEntries<E extends ToolPickerEntry>(entries: readonly E[], typed: string): E[] {
   const wanted = typed.trim().toLowerCase();
   return wanted === ''
     ? [...entries]

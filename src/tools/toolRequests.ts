@@ -8,7 +8,7 @@ import { _get, JWT_KEY } from '../session/secureEntries';
 import { useApiClient } from '../session/services';
 
 /** Every home-tool request carries the form type, on GET too, and the raw token. */
-export function toolHeaders(token: string | null | undefined): Record<string, string> {
+function toolHeaders(token: string | null | undefined): Record<string, string> {
   return { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: token ?? '' };
 }
 

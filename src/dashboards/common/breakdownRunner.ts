@@ -8,7 +8,7 @@ import type { FrameAction, PopupVisibility } from './frameState';
 import { readTableAnswer } from './tableAnswer';
 
 /** The bare answer some breakdowns give when they have nothing. */
-export const NO_DATA = 'data not found';
+const NO_DATA = 'data not found';
 
 /** The pop-up measures itself again this long after a breakdown starts. */
 export const MODAL_REMEASURE_MS = 1000;

@@ -47,7 +47,7 @@ export function hasTag(cell: Cell, tags: ReadonlySet<string>): boolean {
   return parts !== null && typeof parts.tag === 'string' && tags.has(parts.tag);
 }
 
-export type ArrowMarker = 'up' | 'down';
+type ArrowMarker = 'up' | 'down';
 
 export interface ArrowSpec {
   /** The marker found in the text ("up_" or "down_"), whichever comes first. */

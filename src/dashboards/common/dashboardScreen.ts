@@ -19,7 +19,7 @@ export interface DashboardScreen {
 }
 
 /** Closes the menu panel of the menu around this screen, if there is one. */
-export function closeMenuPanel(navigation: AnyNavigation): void {
+function closeMenuPanel(navigation: AnyNavigation): void {
   for (let nav: AnyNavigation | undefined = navigation; nav; nav = nav.getParent()) {
     if ((nav.getState() as { type?: string } | undefined)?.type === 'drawer') {
       nav.dispatch(DrawerActions.closeDrawer());
@@ -32,7 +32,7 @@ export function closeMenuPanel(navigation: AnyNavigation): void {
  * Hands `user` to every tab of the set, so that tabs made later find it
  * (the navigators have no action that reaches every child route at once).
  */
-export function seedUserParam(navigation: TabNavigation, user: SignedInUser): void {
+function seedUserParam(navigation: TabNavigation, user: SignedInUser): void {
   for (const route of navigation.getState().routes) {
     navigation.dispatch({ ...CommonActions.setParams({ user }), source: route.key });
   }

@@ -2,7 +2,7 @@ import { rowsOf, type Cell, type Row } from './cells';
 import { resizeModal } from './resizeModal';
 
 /** The pop-up's fields, under the names the screens share. */
-export interface PopupState {
+interface PopupState {
   readonly popupVisible: boolean;
   readonly popupTitle: string;
   readonly popupHead: readonly Cell[];

@@ -2,7 +2,7 @@ import { textOf } from './cells';
 import type { FilledLevelAnswer } from './family';
 
 /** A loose 1: the number, or a text holding it. */
-export function isOne(value: unknown): boolean {
+function isOne(value: unknown): boolean {
   if (value === 1) return true;
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
 }

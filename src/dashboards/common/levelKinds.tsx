@@ -22,7 +22,7 @@ import { HIERARCHY_LEVELS } from '../../session/hierarchy';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
 
 /** What the frame hands to the part of the screen that makes its level. */
-export interface LevelInputs<Tap, F, E> {
+interface LevelInputs<Tap, F, E> {
   readonly family: LevelFamily<Tap, F, E>;
   readonly descriptor: ScreenDescriptor;
   readonly user: SignedInUser | undefined;
@@ -33,7 +33,7 @@ export interface LevelInputs<Tap, F, E> {
 }
 
 /** What a level gives the frame to draw and to scope its breakdowns with. */
-export interface LevelPart {
+interface LevelPart {
   /** The title's first line. */
   readonly titleLine: string;
   /** The title's second line: the period in brackets (or empty before any answer). */
@@ -68,7 +68,7 @@ export function viewerOf(user: SignedInUser | undefined): Viewer {
 }
 
 /** The period line of a frame as a level keeps it. */
-export function periodLine(state: FrameState<unknown>, period: OwnLevelTitle['period']): string {
+function periodLine(state: FrameState<unknown>, period: OwnLevelTitle['period']): string {
   return period === 'title' ? `(${state.title})` : state.subTitle;
 }
 

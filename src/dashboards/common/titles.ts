@@ -7,7 +7,7 @@ import type { PickerLevel } from './scope';
 export type RegionTable = Readonly<Record<string, string>>;
 
 /** The regions of the RD menu's users, as the MTD and visit screens title them. */
-export const RD_REGIONS: RegionTable = {
+const RD_REGIONS: RegionTable = {
   'rdlead.alpha': 'Central',
   'rdlead.beta': 'North',
   'rdlead.gamma': 'South',
@@ -24,7 +24,7 @@ export function rd_to_region_mapping(username: string): string {
 }
 
 /** The RD tab is titled by the region: the label up to its first "(", then "Region". */
-export function regionTitle(label: string): string {
+function regionTitle(label: string): string {
   const bracket = label.indexOf('(');
   return `${bracket < 0 ? label : label.slice(0, bracket)}Region`;
 }

@@ -5,7 +5,7 @@ import type { DormancyTap } from './cellRules';
 import { slabPath } from './routes';
 
 /** The pop-up title's second line, with its closing blank. */
-export const SLAB_TITLE = 'Accounts & Product wise Dormancy ';
+const SLAB_TITLE = 'Accounts & Product wise Dormancy ';
 
 /**
  * The accounts and products behind a slab, for the level the screen shows: a

@@ -2,7 +2,7 @@ import { indicatorParts, parseArrow, textOf } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 
 /** The tag of a slab cell: its first element is the slab label. */
-export const SLAB_TAG = 'dormancy_indicator';
+const SLAB_TAG = 'dormancy_indicator';
 
 /** A tap on a slab cell: the slab label exactly as the cell holds it. */
 export interface DormancyTap {

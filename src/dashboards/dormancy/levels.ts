@@ -9,7 +9,7 @@ import { regionOf, type RegionTable } from '../common/titles';
  * The regions of the RD menu's users as the dormancy screens title them. It
  * is not the MTD and visit screens' table: "Central" is another user here.
  */
-export const DORMANCY_REGIONS: RegionTable = {
+const DORMANCY_REGIONS: RegionTable = {
   'rdlead.delta': 'Central',
   'rdlead.beta': 'North',
   'rdlead.gamma': 'South',

@@ -11,10 +11,10 @@ import { levelSegments, LEVEL_PATH_WORDS, type LevelScope, type Viewer } from '.
  * "0/0" slots closed by "/"; or the viewer's role and user name unless the
  * viewer picked their own entry.
  */
-export type DormancyLoadTail = 'none' | 'zero-slots-closed' | 'viewer-unless-own-entry';
+type DormancyLoadTail = 'none' | 'zero-slots-closed' | 'viewer-unless-own-entry';
 
 /** The viewer part of a slab breakdown: "0/0" (no restriction) or the viewer's role and user name. */
-export type SlabViewer = 'zero' | 'viewer';
+type SlabViewer = 'zero' | 'viewer';
 
 export interface DormancyTab {
   readonly menu: MenuWord;

@@ -81,7 +81,7 @@ function tapSegments(tap: DvrTap): readonly PathValue[] | null {
 }
 
 /** The request path of a tap on a screen, or null when it cannot be built. */
-export function breakdownPath(
+function breakdownPath(
   screen: Pick<ScreenDescriptor, 'menu' | 'level'>,
   tap: DvrTap,
   context: Context,
@@ -100,7 +100,7 @@ function kindPrefix(row: DvrInstance, { scope, viewer, held: values }: Context):
 }
 
 /** The pop-up's title line for the answer's period; labels show as the cell holds them. */
-export function breakdownTitle(
+function breakdownTitle(
   screen: Pick<ScreenDescriptor, 'menu' | 'level'>,
   tap: DvrTap,
   context: Context,

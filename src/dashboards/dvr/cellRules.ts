@@ -4,7 +4,7 @@
 import { indicatorParts, parseArrow, textOf, type Cell } from '../common/cells';
 import { columnLook, type CellRules, type DrawnCell } from '../common/drawnCell';
 
-export type VisitKind = 'Successful' | 'Closed' | 'Open';
+type VisitKind = 'Successful' | 'Closed' | 'Open';
 
 /** A tap: the breakdown's request method and its arguments as the cell holds them. */
 export type DvrTap =
@@ -20,7 +20,7 @@ export type DvrTap =
 export type DvrOperation = DvrTap['operation'];
 
 const VISIT_LABELS = ['TotalVisits', 'OpenVisits', 'ClosedVisits', 'SuccessfulVisit'] as const;
-export const SELLER_KINDS = ['RM', 'BDO', 'KAM', 'CSO'] as const;
+const SELLER_KINDS = ['RM', 'BDO', 'KAM', 'CSO'] as const;
 
 /** The labels that bring a list cell to the tap rules, with "Corvel" (a few screens) or without. */
 export const LABEL_LISTS = {
@@ -97,7 +97,7 @@ function arrowOf(cell: Cell): ReturnType<typeof parseArrow> {
 }
 
 /** The cell dispatcher of a screen that uses one of the two label lists. */
-export function visitCellRules(list: LabelList): CellRules<DvrTap> {
+function visitCellRules(list: LabelList): CellRules<DvrTap> {
   const listed: ReadonlySet<string> = new Set(LABEL_LISTS[list]);
   return (cell, column) => {
     const arrow = arrowOf(cell);

@@ -16,8 +16,8 @@ import { RULES_WITH_CORVEL, RULES_WITHOUT_CORVEL, type DvrTap } from './cellRule
 import { dvrInstance, type PopupKind } from './instances';
 import { dvrLevelPath } from './routes';
 
-export const AVG_CAPTION = 'AVG Visits Per Week';
-export const HQ_TAB_FOOTNOTE = 'Please swipe up to dismiss';
+const AVG_CAPTION = 'AVG Visits Per Week';
+const HQ_TAB_FOOTNOTE = 'Please swipe up to dismiss';
 
 const POPUP_LOOK = {
   background: 'none',
@@ -26,7 +26,7 @@ const POPUP_LOOK = {
 } as const;
 
 /** The three pop-ups of the visit screens; none draws an image behind its table. */
-export const POPUPS: Readonly<Record<PopupKind, PopupVariant>> = {
+const POPUPS: Readonly<Record<PopupKind, PopupVariant>> = {
   'hq-tab': { ...POPUP_LOOK, dismissText: '', height: 400, footnote: HQ_TAB_FOOTNOTE },
   'hq-picker-tabs': { ...POPUP_LOOK, dismissText: 'Swipe up to dismiss', height: 'measured' },
   'lower-menus': {
@@ -42,7 +42,7 @@ const own = (menu: MenuWord, titleLine: OwnLevelTitle['titleLine']): OwnLevelTit
   options: { title: HIERARCHY_LEVELS[menu].tabLabel },
 });
 
-export const OWN_TITLES: Readonly<Record<MenuWord, OwnLevelTitle>> = {
+const OWN_TITLES: Readonly<Record<MenuWord, OwnLevelTitle>> = {
   HQ: own('HQ', () => 'Halvex NWD'),
   RD: own('RD', rdRegionLine),
   RSM: own('RSM', teamsLine),
@@ -55,7 +55,7 @@ export const OWN_TITLES: Readonly<Record<MenuWord, OwnLevelTitle>> = {
  * it fills nothing. A month-end flag on such an answer still raises the
  * notice (own levels), alone.
  */
-export function readVisitLevel(answer: unknown): LevelAnswer | null {
+function readVisitLevel(answer: unknown): LevelAnswer | null {
   const whole: FilledLevelAnswer | null = kpiUpdateWhole(answer);
   if (whole) return whole;
   return kpiUpdate(answer)?.monthEnd ? { monthEnd: true, action: null } : null;

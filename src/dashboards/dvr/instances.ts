@@ -6,18 +6,18 @@ import { SELLER_PICKER_ALONE } from '../common/pickers';
 import type { LabelList } from './cellRules';
 
 /** What follows the level word and the id in a picker level's load. */
-export type LoadViewerSlots =
+type LoadViewerSlots =
   | 'none'
   | 'viewer'
   /** The viewer's role and user name, unless the viewer picked their own entry. */
   | 'viewer-unless-own-entry';
 
 /** The first level segment of an own level's breakdowns: the viewer's role, or a fixed word. */
-export type OwnScopeWord = 'role' | 'rd' | 'rsm' | 'teamlead' | 'seller';
+type OwnScopeWord = 'role' | 'rd' | 'rsm' | 'teamlead' | 'seller';
 
 export type PopupKind = 'hq-tab' | 'hq-picker-tabs' | 'lower-menus';
 
-export interface Subtitles {
+interface Subtitles {
   /** "period": the period alone; "Seller Wise" run into it, or with one blank. */
   readonly allVisits: 'period' | 'seller-wise-joined' | 'seller-wise-spaced';
   /**

@@ -41,11 +41,11 @@ export function answerOf(submission: Submission, key: string): SubmittedAnswer |
 
 export const TEXTBOX_LENGTH = 9;
 export const TEXTAREA_LENGTH = 250;
-export const TEXTAREA_MIN_LENGTH = 2;
+const TEXTAREA_MIN_LENGTH = 2;
 
 export const FORM_INCOMPLETE_TITLE = 'Form Incomplete';
 export const TEXTBOX_INCOMPLETE = 'Please properly fill in the text box';
-export const TEXTAREA_INCOMPLETE = 'Please properly fill in the text area';
+const TEXTAREA_INCOMPLETE = 'Please properly fill in the text area';
 export const SUBMITTED_TITLE = 'Form submitted successfully';
 export const SUBMITTED_MESSAGE = 'Thank you for your feedback!';
 export const NOT_SUBMITTED_TITLE = 'Form not submitted';
@@ -149,7 +149,7 @@ export function deleteChildern(
 }
 
 /** The number of characters (code points) of a text. */
-export function charCount(text: string): number {
+function charCount(text: string): number {
   return Array.from(text).length;
 }
 

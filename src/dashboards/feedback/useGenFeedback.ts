@@ -37,11 +37,11 @@ import {
 } from './feedback';
 
 /** The overlay hides this long after an accepted submission; its alert follows later. */
-export const SUBMITTED_OVERLAY_MS = 500;
-export const SUBMITTED_ALERT_MS = 1000;
+const SUBMITTED_OVERLAY_MS = 500;
+const SUBMITTED_ALERT_MS = 1000;
 
-export const SUBMIT_ENABLED_COLOUR = '#ed0281';
-export const SUBMIT_DISABLED_COLOUR = '#fff';
+const SUBMIT_ENABLED_COLOUR = '#ed0281';
+const SUBMIT_DISABLED_COLOUR = '#fff';
 
 interface Form {
   readonly questionsWithAnswers: readonly FeedbackQuestion[];

@@ -6,7 +6,7 @@ import type { MtdEffect } from './mtdState';
 import { gainFlag, type BreakdownOperation, type DeltaMap, type MtdTap } from './cellRules';
 
 /** The scope columns: breakdowns of one column carry the same viewer slots on a screen. */
-export type ScopeColumn = 'bigStreams' | 'revenue' | 'measures' | 'gcr';
+type ScopeColumn = 'bigStreams' | 'revenue' | 'measures' | 'gcr';
 
 /** After the level segments: the viewer's role and user name, "0" and "0", or nothing. */
 export type ViewerSlots = 'viewer' | 'zero' | 'none';
@@ -200,7 +200,7 @@ function labelSegments(
 }
 
 /** The request path of a breakdown, or null when it cannot be built (a product without delta). */
-export function breakdownPath(
+function breakdownPath(
   screen: Pick<ScreenDescriptor, 'menu' | 'level'>,
   tap: MtdTap,
   context: BreakdownContext,

@@ -79,7 +79,7 @@ const LISTED = new Set(LABEL_LIST);
 /** Tags that bring a list cell to the tap rules whatever its label. */
 const ROUTING_TAGS = new Set(['discount_indicator', 'product_revenue_indicator', 'gcr_indicator']);
 /** Tags whose rows leave their delta in the map. */
-export const DELTA_TAGS: ReadonlySet<string> = new Set([
+const DELTA_TAGS: ReadonlySet<string> = new Set([
   'product_revenue_indicator',
   'discount_indicator',
   'payment_indicator',
@@ -102,7 +102,7 @@ const MTD = 'mtd_indicator';
 const PRODUCT = 'product_revenue_indicator';
 
 /** The tap rules, tried in order; the first match decides. */
-export const TAP_RULES: readonly TapRule[] = [
+const TAP_RULES: readonly TapRule[] = [
   {
     labels: set('Revenue'),
     tags: set(MTD),
@@ -146,7 +146,7 @@ function matches(rule: TapRule, label: unknown, tag: unknown): boolean {
 }
 
 /** An indicator cell as a tap target or a plain label; only `renderKpiCell` calls it. */
-export function renderIndicatorCell(cell: Cell, column: number, row: Row): DrawnCell<MtdTap> {
+function renderIndicatorCell(cell: Cell, column: number, row: Row): DrawnCell<MtdTap> {
   const parts = indicatorParts(cell);
   const label = parts?.label;
   const text = textOf(label);

@@ -11,12 +11,12 @@ import { OWN_LEVELS } from './levels';
 import { MTD_STATE, NO_DATA, type MtdEffect, type MtdState } from './mtdState';
 import { mtdLevelPath } from './routes';
 
-export const MTD_NOTE =
+const MTD_NOTE =
   'Note: MTD Performance for last two (02) months is given in this summary. Delta and Gain Loss (G/L) comparison is drawn for last two (02) months as well';
-export const BOTTOM_CAPTION = 'Current month indicators only';
+const BOTTOM_CAPTION = 'Current month indicators only';
 
 /** A failed level load: on the RD and RSM tabs only the alert's "Ok" closes it. */
-export const LEVEL_LOAD_FAILURE: Readonly<Record<PickerLevel, LevelFailure>> = {
+const LEVEL_LOAD_FAILURE: Readonly<Record<PickerLevel, LevelFailure>> = {
   RD: 'alert-not-cancelable',
   RSM: 'alert-not-cancelable',
   TL: 'alert',

@@ -2,7 +2,7 @@ import type { FamilyState, FrameState } from '../common/frameState';
 import { recordDeltas, type DeltaMap } from './cellRules';
 
 export const NO_DATA = 'data not found';
-export type NoDataMark = 'empty' | typeof NO_DATA;
+type NoDataMark = 'empty' | typeof NO_DATA;
 
 /** What the MTD screens keep beside the frame's state. */
 export interface MtdState {

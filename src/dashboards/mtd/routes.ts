@@ -11,7 +11,7 @@ export type { Viewer };
 export type MtdPickerKey = `${MenuWord}:${PickerLevel}`;
 
 /** What follows the level word and the id in a level load. */
-export type LoadViewerSlots =
+type LoadViewerSlots =
   | 'none'
   | 'viewer'
   /** The viewer's role and user name, except when the viewer picked their own entry. */

@@ -27,7 +27,7 @@ export const TVA_TILES: readonly TvaTile[] = [
 ];
 
 /** The second line of the pop-up's title, trailing blank included. */
-export const TVA_SUBTITLE_LINE = 'Accounts & Product wise Dormancy ';
+const TVA_SUBTITLE_LINE = 'Accounts & Product wise Dormancy ';
 export const TVA_LISTS_FAILED_TITLE = 'Data Not Found';
 export const TVA_LISTS_FAILED_MESSAGE =
   'List of years and regions could not be loaded. Please restart the app or contact Halvex BI Team';

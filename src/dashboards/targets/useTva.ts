@@ -27,7 +27,7 @@ import {
   type TvaVariant,
 } from './tva';
 
-export const TVA_LOADING_OPTIONS: readonly PickerOption[] = [{ value: 0, label: 'Loading...' }];
+const TVA_LOADING_OPTIONS: readonly PickerOption[] = [{ value: 0, label: 'Loading...' }];
 
 export interface TvaScreenState {
   readonly variant: TvaVariant;

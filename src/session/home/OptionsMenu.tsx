@@ -7,7 +7,7 @@ import { behavesAs } from '../settings';
 
 export type HomeOption = 'changePassword' | 'logout' | 'cancel';
 
-export const HOME_OPTIONS: readonly { readonly option: HomeOption; readonly label: string }[] = [
+const HOME_OPTIONS: readonly { readonly option: HomeOption; readonly label: string }[] = [
   { option: 'changePassword', label: 'Change Password' },
   { option: 'logout', label: 'Logout' },
   { option: 'cancel', label: 'Cancel' },

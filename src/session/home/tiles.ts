@@ -12,9 +12,9 @@ import { isFlagSet, type SignedInUser } from '../userRecord';
 /** The tile words of the dashboard tiles; upper-cased they are the entry words. */
 export type DashboardTileWord = 'mtd' | 'dormancy' | 'tva' | 'charging' | 'DVR';
 
-export type TileShowRule = 'always' | 'rdOrHq' | 'is_account_wise' | 'is_hq_user';
+type TileShowRule = 'always' | 'rdOrHq' | 'is_account_wise' | 'is_hq_user';
 
-export type TilePress =
+type TilePress =
   | { readonly kind: 'dashboard'; readonly word: DashboardTileWord }
   | { readonly kind: 'visitEntry' }
   | {
@@ -31,7 +31,7 @@ export interface HomeTile {
   readonly press: TilePress;
 }
 
-export const HOME_TILES: readonly HomeTile[] = [
+const HOME_TILES: readonly HomeTile[] = [
   {
     id: 'mtd',
     label: 'MTD Performance',
@@ -91,11 +91,11 @@ export const HOME_TILES: readonly HomeTile[] = [
 ];
 
 /** Exact test: a role written "HQ" opens the HQ menu but is not shown the targets tile. */
-export function isRoleRDorHQ(role: unknown): boolean {
+function isRoleRDorHQ(role: unknown): boolean {
   return role === 'hq' || role === 'rd' || role === 'coordinator_for_rd';
 }
 
-export function isTileShown(tile: HomeTile, user: SignedInUser | undefined): boolean {
+function isTileShown(tile: HomeTile, user: SignedInUser | undefined): boolean {
   switch (tile.show) {
     case 'always':
       return true;

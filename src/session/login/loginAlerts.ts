@@ -8,7 +8,7 @@ export const LOCATION_PERMISSION_RATIONALE = {
   buttonPositive: 'OK',
 } as const;
 
-export const LOGIN_ERROR_TITLE = 'Login Error';
+const LOGIN_ERROR_TITLE = 'Login Error';
 export const STORED_TOKEN_FAILED_MESSAGE =
   'Unexpected state occurred. Please make sure you have:\n\n' +
   '1. Working data connection\n' +

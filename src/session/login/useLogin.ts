@@ -32,10 +32,10 @@ import {
 } from './loginAlerts';
 import { answerBuilds, checkIfLatestVersion, type AnswerBuilds } from './versionGate';
 
-export const LOGO_SIZE = 128;
-export const LOGO_SIZE_WITH_KEYBOARD = 97;
+const LOGO_SIZE = 128;
+const LOGO_SIZE_WITH_KEYBOARD = 97;
 /** A refused or failed sign-in lowers the overlay after this long. */
-export const FAILED_SIGN_IN_OVERLAY_MS = 500;
+const FAILED_SIGN_IN_OVERLAY_MS = 500;
 
 /** The sender of the sign-in screen's log entries: the app's own settings. */
 const LOG_SENDER = {

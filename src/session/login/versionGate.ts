@@ -12,7 +12,7 @@ export const UPDATE_MESSAGE = noBreak(
 );
 
 /** A build number as sent: a number, or a text holding one; anything else is none. */
-export function buildNumber(value: unknown): number | undefined {
+function buildNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) {
     return Number(value);

@@ -28,7 +28,7 @@ function HomeButton({ navigation }: { navigation: AnyNavigation }): React.JSX.El
 }
 
 /** Opens the menu panel when it is closed, closes it when it is open. */
-export function MenuToggle({ navigation }: { navigation: AnyNavigation }): React.JSX.Element {
+function MenuToggle({ navigation }: { navigation: AnyNavigation }): React.JSX.Element {
   return (
     <Pressable
       testID="menu.header.toggle"

@@ -17,7 +17,7 @@ import { MenuPanel } from './MenuPanel';
 const Drawer = createDrawerNavigator<RoleMenuParamList>();
 
 /** The one role-menu type, made for a menu word: a panel over one stack per entry. */
-export function makeRoleMenu(menu: MenuWord): React.ComponentType {
+function makeRoleMenu(menu: MenuWord): React.ComponentType {
   const entries = menuEntries(menu).map((entry) => ({
     name: entryRoute(menu, entry),
     Stack: makeEntryStack(menu, entry),

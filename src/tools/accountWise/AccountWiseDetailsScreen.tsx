@@ -27,7 +27,7 @@ import { monthValue } from './indicators';
 import { detailsPath, SELECT_PRODUCT, SELECT_REGION, type Filters } from './queries';
 
 /** What the summary hands over, each field checked; absent filters are unset. */
-export interface DetailsParams {
+interface DetailsParams {
   readonly ntnId: string;
   readonly selectedCompany: string;
   readonly selectedValue: string;
@@ -37,7 +37,7 @@ export interface DetailsParams {
   readonly productData: readonly ProductEntry[];
 }
 
-export function readDetailsParams(params: unknown): DetailsParams {
+function readDetailsParams(params: unknown): DetailsParams {
   const p = isRecord(params) ? params : {};
   return {
     ntnId: textOf(p.ntnId) ?? '',
@@ -53,7 +53,7 @@ export function readDetailsParams(params: unknown): DetailsParams {
   };
 }
 
-export interface DetailsModel {
+interface DetailsModel {
   readonly params: DetailsParams;
   readonly filters: Filters;
   readonly isAllDataLoading: boolean;
@@ -65,7 +65,7 @@ export interface DetailsModel {
 }
 
 /** State and handlers of the month series of one indicator. */
-export function useAccountWiseDetails(): DetailsModel {
+function useAccountWiseDetails(): DetailsModel {
   const route = useRoute<RouteProp<RootStackParamList, 'AccountWiseDetails'>>();
   const [params] = useState(() => readDetailsParams(route.params));
   const { alerts } = usePlatform();

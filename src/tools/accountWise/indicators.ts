@@ -50,13 +50,8 @@ export const INDICATOR_ROWS: readonly IndicatorRowSpec[] = [
   row('Outstanding (Bad Debt)', 'Outstanding (Bad Debt)', 'whole', false),
 ];
 
-/** The row labels, in row order. */
-export const keyData: readonly string[] = INDICATOR_ROWS.map((r) => r.label);
-/** The column keys a row's details send as `selected_value`, in row order. */
-export const keyData2: readonly string[] = INDICATOR_ROWS.map((r) => r.key);
-
 /** The keys whose values are data volumes, shown in MB. */
-export const DATA_VOLUME_KEYS: readonly string[] = [
+const DATA_VOLUME_KEYS: readonly string[] = [
   'Data_volume',
   'Data_volume_charged',
   'Data_volume_free',

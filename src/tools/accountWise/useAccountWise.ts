@@ -33,7 +33,7 @@ import {
 } from './queries';
 
 /** The company and filters a figure belongs to. */
-export interface Selection extends Filters {
+interface Selection extends Filters {
   readonly ntnId: string | null;
   readonly selectedCompany: string;
 }

@@ -22,7 +22,7 @@ import {
   type SummaryRows,
 } from './businessSummary';
 
-export interface BusinessSummaryModel {
+interface BusinessSummaryModel {
   readonly user: SignedInUser | undefined;
   readonly regionData: readonly Scope[];
   readonly selectedRegion: Scope;
@@ -32,7 +32,7 @@ export interface BusinessSummaryModel {
 }
 
 /** State and handlers of the business summary. */
-export function useBusinessSummary(): BusinessSummaryModel {
+function useBusinessSummary(): BusinessSummaryModel {
   const user = useSignedInUser();
   const { alerts } = usePlatform();
   const tools = useToolRequests();

@@ -49,7 +49,7 @@ export function formOutcome(result: ApiResult): FormOutcome {
   return { kind: 'refused', message };
 }
 
-export const OPERATION_FAILED_TITLE = 'Operation Failed';
+const OPERATION_FAILED_TITLE = 'Operation Failed';
 
 /**
  * The refusal alert: "OK" and dismissing only close it, so the form stays as

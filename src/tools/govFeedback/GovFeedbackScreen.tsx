@@ -17,9 +17,8 @@ import {
   govFeedbackPath,
 } from './feedbackRequest';
 
-export const NOT_SET_UP_TITLE = 'Not Available';
-export const NOT_SET_UP_MESSAGE =
-  'The governance feedback form is not set up in this build of the app.';
+const NOT_SET_UP_TITLE = 'Not Available';
+const NOT_SET_UP_MESSAGE = 'The governance feedback form is not set up in this build of the app.';
 
 /** The governance feedback form. */
 export function GovFeedbackScreen(): React.JSX.Element {

@@ -121,7 +121,7 @@ export interface NewLeadForm {
   readonly position: Position;
 }
 
-export function newLeadId(sellerId: string, numberHolder: number): string {
+function newLeadId(sellerId: string, numberHolder: number): string {
   return `${sellerId}_${numberHolder}`;
 }
 

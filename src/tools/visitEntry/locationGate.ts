@@ -8,8 +8,8 @@ import type { Position } from './leadRequests';
 /** How long the location module is given before the gate gives up. */
 export const LOCATION_TIMEOUT_MS = 20_000;
 
-export const LOCATION_ALERT_TITLE = 'Device Location Status';
-export const LOCATION_ALERT_MESSAGE = 'Unable to fetch your location.Please wait!';
+const LOCATION_ALERT_TITLE = 'Device Location Status';
+const LOCATION_ALERT_MESSAGE = 'Unable to fetch your location.Please wait!';
 
 export interface LocationGate {
   /** The "Fetching Location" overlay. */

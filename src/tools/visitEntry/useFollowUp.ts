@@ -35,7 +35,7 @@ import {
 export const COMPANY_PLACEHOLDER = 'Select Company';
 
 /** The lead an update concerns, with the values of its history row. */
-export interface LeadValues {
+interface LeadValues {
   readonly leadid: string;
   readonly pocname: string;
   readonly pocno: string;
@@ -56,7 +56,7 @@ const NO_LEAD: LeadValues = {
  * row (the last row when none matches); with no row, the picked lead and
  * the day of the visit.
  */
-export function leadValuesOf(
+function leadValuesOf(
   rows: readonly HistoryRow[],
   pickedLead: string,
   startDate: string,

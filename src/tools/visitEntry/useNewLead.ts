@@ -19,7 +19,7 @@ import {
   PROGRESS_PLACEHOLDER,
 } from './options';
 
-export interface NewLeadTexts {
+interface NewLeadTexts {
   readonly company_name: string;
   readonly poc_name: string;
   readonly poc_contactno: string;

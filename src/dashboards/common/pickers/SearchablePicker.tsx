@@ -16,8 +16,8 @@ import { DASHBOARD_THEME } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
 import { PickerBox } from './PickerBox';
 
-export const SEARCH_PLACEHOLDER = 'Click to search';
-export const DEFAULT_LIST_HEIGHT = 500;
+const SEARCH_PLACEHOLDER = 'Click to search';
+const DEFAULT_LIST_HEIGHT = 500;
 /** Height of one list row; lists that show a number of rows at a time count in it. */
 export const PICKER_ROW_HEIGHT = 44;
 

@@ -3,12 +3,12 @@ import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { DASHBOARD_THEME } from '../theme';
 
-export const TOGGLE_SLIDE_MS = 500;
+const TOGGLE_SLIDE_MS = 500;
 
 const TRACK_WIDTH = 104;
 const KNOB_SIZE = 44;
 
-export const TOGGLE_COLOURS = {
+const TOGGLE_COLOURS = {
   off: { track: '#f1f1f1', knob: '#e5e1e0', word: '#000000' },
   on: { track: DASHBOARD_THEME.headerBand, knob: DASHBOARD_THEME.accent, word: '#ffffff' },
 } as const;

@@ -42,7 +42,7 @@ export interface PickerTab {
 }
 
 /** The tabs with pickers, by menu and tab level. */
-export const PICKER_TABS: Readonly<Partial<Record<TabKey, PickerTab>>> = {
+const PICKER_TABS: Readonly<Partial<Record<TabKey, PickerTab>>> = {
   'HQ/RD': { lowest: 'RD', mount: ['RD'], toggles: false, mountHoldsOverlay: false },
   'HQ/RSM': {
     lowest: 'RSM',
@@ -110,27 +110,27 @@ export function pickerTab(descriptor: ScreenDescriptor): PickerTab | undefined {
  * that level (stored as its held value first), the viewer's user name, or "0"
  * (no restriction).
  */
-export type SlotRule = 'chosen' | 'viewer' | 'zero';
+type SlotRule = 'chosen' | 'viewer' | 'zero';
 
-export type RsmListSlots = { readonly RD: SlotRule };
-export type TlListSlots = { readonly RSM: SlotRule; readonly RD: SlotRule };
-export type SellerListSlots = {
+type RsmListSlots = { readonly RD: SlotRule };
+type TlListSlots = { readonly RSM: SlotRule; readonly RD: SlotRule };
+type SellerListSlots = {
   readonly TL: SlotRule;
   readonly RSM: SlotRule;
   readonly RD: SlotRule;
 };
 
 /** The region list has no slots. */
-export const REGION_LIST_TABS: readonly TabKey[] = ['HQ/RD', 'HQ/RSM'];
+const REGION_LIST_TABS: readonly TabKey[] = ['HQ/RD', 'HQ/RSM'];
 
-export const RSM_LIST_SLOTS: Readonly<Partial<Record<TabKey, RsmListSlots>>> = {
+const RSM_LIST_SLOTS: Readonly<Partial<Record<TabKey, RsmListSlots>>> = {
   'HQ/RSM': { RD: 'chosen' },
   'HQ/TL': { RD: 'zero' },
   'RD/RSM': { RD: 'viewer' },
   'RD/TL': { RD: 'viewer' },
 };
 
-export const TL_LIST_SLOTS: Readonly<Partial<Record<TabKey, TlListSlots>>> = {
+const TL_LIST_SLOTS: Readonly<Partial<Record<TabKey, TlListSlots>>> = {
   'HQ/TL': { RSM: 'chosen', RD: 'zero' },
   'RD/TL': { RSM: 'chosen', RD: 'viewer' },
   'HQ/Seller': { RSM: 'zero', RD: 'zero' },
@@ -139,7 +139,7 @@ export const TL_LIST_SLOTS: Readonly<Partial<Record<TabKey, TlListSlots>>> = {
   'RSM/Seller': { RSM: 'viewer', RD: 'zero' },
 };
 
-export const SELLER_LIST_SLOTS: Readonly<Partial<Record<TabKey, SellerListSlots>>> = {
+const SELLER_LIST_SLOTS: Readonly<Partial<Record<TabKey, SellerListSlots>>> = {
   'HQ/Seller': { TL: 'chosen', RSM: 'zero', RD: 'zero' },
   'RD/Seller': { TL: 'chosen', RSM: 'zero', RD: 'viewer' },
   'RSM/Seller': { TL: 'chosen', RSM: 'viewer', RD: 'zero' },

@@ -22,9 +22,9 @@ import {
   type TabKey,
 } from './pickerTabs';
 
-export type SellerKind = keyof SellerFlags;
+type SellerKind = keyof SellerFlags;
 
-export interface PickerState {
+interface PickerState {
   /** The option lists (`rds`, `rsms`, `tls`, `sellers`). */
   readonly lists: Readonly<Record<PickerLevel, readonly PickerOption[]>>;
   /** The held values (`selectedRDValue` ... `selectedSellerValue`), 0 = none. */
@@ -35,7 +35,7 @@ export interface PickerState {
   readonly flags: SellerFlags;
 }
 
-export interface PickerRow {
+interface PickerRow {
   readonly level: PickerLevel;
   readonly caption: string;
   readonly options: readonly PickerOption[];
@@ -43,7 +43,7 @@ export interface PickerRow {
   readonly onDone: (option: PickerOption) => void;
 }
 
-export interface ToggleRow {
+interface ToggleRow {
   readonly kind: SellerKind;
   /** The word on the knob. */
   readonly word: string;
@@ -75,7 +75,7 @@ export interface HierarchyPickers extends PickerState {
 }
 
 /** What a level pick lets its screen do once the member's answer is in. */
-export interface LevelPickControl {
+interface LevelPickControl {
   /** No later pick has been made since this one. */
   readonly isLatest: () => boolean;
   /** Stores the title made from the entry's label and the picked value as the member. */

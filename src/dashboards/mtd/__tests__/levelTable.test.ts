@@ -1,9 +1,9 @@
-import { tokenFor } from '../../../../../demo-server/data';
-import { DemoServer } from '../../../../../demo-server/server';
+import { tokenFor } from '../../../../demo-server/data';
+import { DemoServer } from '../../../../demo-server/server';
 import type { PickerValue } from '@/dashboards/common/pickers';
 import { kpiUpdate } from '@/dashboards/common/kpiAnswer';
 import { PICKED_TITLES as LEVEL_TITLES } from '@/dashboards/common/titles';
-import { levelLoadPath, MTD_PICKER_TABS, type MtdPickerKey, type Viewer } from '../../routes';
+import { levelLoadPath, MTD_PICKER_TABS, type MtdPickerKey, type Viewer } from '../routes';
 
 const tabOf = (key: MtdPickerKey) => {
   const tab = MTD_PICKER_TABS.find((t) => `${t.menu}:${t.level}` === key);

@@ -6,15 +6,15 @@ import {
   SELLERS,
   TEAM_LEADS,
   tokenFor,
-} from '../../../../../demo-server/data';
-import { createDemoFetch } from '../../../../../demo-server/fetch';
-import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../../demo-server/routes/mtd';
-import { SHARED_SCENARIOS, type DemoServer } from '../../../../../demo-server/server';
+} from '../../../../demo-server/data';
+import { createDemoFetch } from '../../../../demo-server/fetch';
+import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/mtd';
+import { SHARED_SCENARIOS, type DemoServer } from '../../../../demo-server/server';
 import type { FetchLike } from '@/platform/types';
 import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { testNavigation } from '@/testing/renderApp';
-import { DEMO_USERS_BY_MENU, mtdServer, openMtd, paths, settle } from '../../__tests__/harness';
+import { DEMO_USERS_BY_MENU, mtdServer, openMtd, paths, settle } from './harness';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 beforeEach(() => jest.useFakeTimers());
