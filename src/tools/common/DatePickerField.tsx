@@ -1,7 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 
+import { DateDialog } from './DateDialog';
 import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from './FieldBox';
 import { dateText, parseDateText } from './dates';
@@ -73,54 +74,24 @@ export function DatePickerField({
       onPress={open}
       testID={testID}
     >
-      <Modal transparent visible={marked !== null} animationType="fade" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityLabel={placeholder}>
-            {marked ? (
-              <DateTimePicker
-                testID={`${testID}.picker`}
-                value={marked}
-                mode="date"
-                display="inline"
-                minimumDate={minimumDate}
-                onValueChange={(_event, date) => setMarked(date)}
-              />
-            ) : null}
-            <View style={styles.keys}>
-              <Pressable
-                testID={`${testID}.cancel`}
-                accessibilityRole="button"
-                onPress={close}
-                style={styles.key}
-              >
-                <Text style={styles.keyText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                testID={`${testID}.confirm`}
-                accessibilityRole="button"
-                onPress={confirm}
-                style={styles.key}
-              >
-                <Text style={[styles.keyText, styles.confirmText]}>Confirm</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DateDialog
+        visible={marked !== null}
+        label={placeholder}
+        onCancel={close}
+        onConfirm={confirm}
+        testID={testID}
+      >
+        {marked ? (
+          <DateTimePicker
+            testID={`${testID}.picker`}
+            value={marked}
+            mode="date"
+            display="inline"
+            minimumDate={minimumDate}
+            onValueChange={(_event, date) => setMarked(date)}
+          />
+        ) : null}
+      </DateDialog>
     </FieldBox>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12 },
-  keys: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  key: { paddingVertical: 8, paddingHorizontal: 16 },
-  keyText: { fontSize: 16, color: TOOL_THEME.accent },
-  confirmText: { fontWeight: 'bold' },
-});

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DateDialog } from './DateDialog';
 import type { DatePickerFieldProps } from './DatePickerField';
 import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from './FieldBox';
@@ -76,109 +77,86 @@ export function DatePickerField({
       onPress={openCalendar}
       testID={testID}
     >
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityLabel={placeholder}>
-            <View style={styles.monthRow}>
-              <Pressable
-                testID={`${testID}.previous`}
-                accessibilityRole="button"
-                accessibilityLabel="Previous month"
-                disabled={atFirstMonth}
-                onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
-                hitSlop={8}
-              >
-                <FontAwesome5
-                  name="chevron-left"
-                  size={16}
-                  color={atFirstMonth ? TOOL_THEME.border : TOOL_THEME.text}
-                />
-              </Pressable>
-              <Text style={styles.monthTitle} testID={`${testID}.month`}>
-                {`${MONTHS[shown.month - 1] ?? ''} ${shown.year}`}
-              </Text>
-              <Pressable
-                testID={`${testID}.next`}
-                accessibilityRole="button"
-                accessibilityLabel="Next month"
-                onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
-                hitSlop={8}
-              >
-                <FontAwesome5 name="chevron-right" size={16} color={TOOL_THEME.text} />
-              </Pressable>
-            </View>
-            <View style={styles.week}>
-              {WEEKDAYS.map((d, i) => (
-                <Text key={i} style={[styles.cell, styles.weekday]}>
-                  {d}
-                </Text>
-              ))}
-            </View>
-            {sixWeeks(monthWeeks(shown.year, shown.month)).map((week, w) => (
-              <View key={w} style={styles.week}>
-                {week.map((day, i) => {
-                  if (day === null) return <View key={i} style={styles.cell} />;
-                  const text = dateText(shown.year, shown.month, day);
-                  const disabled = text < minDate;
-                  const isMarked = text === marked;
-                  return (
-                    <Pressable
-                      key={i}
-                      testID={`${testID}.day.${text}`}
-                      accessibilityRole="button"
-                      accessibilityState={{ disabled, selected: isMarked }}
-                      disabled={disabled}
-                      onPress={() => setMarked(text)}
-                      style={[styles.cell, isMarked && styles.marked]}
-                    >
-                      <Text
-                        style={[
-                          styles.dayText,
-                          disabled && styles.disabled,
-                          isMarked && styles.markedText,
-                        ]}
-                      >
-                        {day}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ))}
-            <View style={styles.keys}>
-              <Pressable
-                testID={`${testID}.cancel`}
-                accessibilityRole="button"
-                onPress={close}
-                style={styles.key}
-              >
-                <Text style={styles.keyText}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                testID={`${testID}.confirm`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: marked === '' }}
-                onPress={confirm}
-                style={styles.key}
-              >
-                <Text style={[styles.keyText, styles.confirmText]}>Confirm</Text>
-              </Pressable>
-            </View>
-          </View>
+      <DateDialog
+        visible={open}
+        label={placeholder}
+        onCancel={close}
+        onConfirm={confirm}
+        confirmDisabled={marked === ''}
+        testID={testID}
+      >
+        <View style={styles.monthRow}>
+          <Pressable
+            testID={`${testID}.previous`}
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            disabled={atFirstMonth}
+            onPress={() => setShown((s) => shiftMonth(s.year, s.month, -1))}
+            hitSlop={8}
+          >
+            <FontAwesome5
+              name="chevron-left"
+              size={16}
+              color={atFirstMonth ? TOOL_THEME.border : TOOL_THEME.text}
+            />
+          </Pressable>
+          <Text style={styles.monthTitle} testID={`${testID}.month`}>
+            {`${MONTHS[shown.month - 1] ?? ''} ${shown.year}`}
+          </Text>
+          <Pressable
+            testID={`${testID}.next`}
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            onPress={() => setShown((s) => shiftMonth(s.year, s.month, 1))}
+            hitSlop={8}
+          >
+            <FontAwesome5 name="chevron-right" size={16} color={TOOL_THEME.text} />
+          </Pressable>
         </View>
-      </Modal>
+        <View style={styles.week}>
+          {WEEKDAYS.map((d, i) => (
+            <Text key={i} style={[styles.cell, styles.weekday]}>
+              {d}
+            </Text>
+          ))}
+        </View>
+        {sixWeeks(monthWeeks(shown.year, shown.month)).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, i) => {
+              if (day === null) return <View key={i} style={styles.cell} />;
+              const text = dateText(shown.year, shown.month, day);
+              const disabled = text < minDate;
+              const isMarked = text === marked;
+              return (
+                <Pressable
+                  key={i}
+                  testID={`${testID}.day.${text}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ disabled, selected: isMarked }}
+                  disabled={disabled}
+                  onPress={() => setMarked(text)}
+                  style={[styles.cell, isMarked && styles.marked]}
+                >
+                  <Text
+                    style={[
+                      styles.dayText,
+                      disabled && styles.disabled,
+                      isMarked && styles.markedText,
+                    ]}
+                  >
+                    {day}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </DateDialog>
     </FieldBox>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-  },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12 },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -201,8 +179,4 @@ const styles = StyleSheet.create({
   disabled: { color: TOOL_THEME.border },
   marked: { backgroundColor: TOOL_THEME.accent, borderRadius: 100 },
   markedText: { color: '#ffffff', fontWeight: 'bold' },
-  keys: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  key: { paddingVertical: 8, paddingHorizontal: 16 },
-  keyText: { fontSize: 16, color: TOOL_THEME.accent },
-  confirmText: { fontWeight: 'bold' },
 });
