@@ -59,7 +59,7 @@ export function useScrollWindow(): {
 }
 
 /** Rows are drawn in blocks of this many; a table of one block is drawn whole. */
-export const BLOCK_ROWS = 40;
+const BLOCK_ROWS = 40;
 /** A row's height until its block has been drawn and measured. */
 const ROW_ESTIMATE = 50;
 

@@ -11,7 +11,7 @@ import {
 import { behavesAs, type PhonePlatform } from '../settings';
 
 /** How long the label takes to move, on each phone. */
-export const LABEL_ANIMATION_MS: Readonly<Record<PhonePlatform, number>> = {
+const LABEL_ANIMATION_MS: Readonly<Record<PhonePlatform, number>> = {
   ios: 1000,
   android: 400,
 };
