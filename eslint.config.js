@@ -2,10 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports flow one way: dashboards and tools -> dashboards/common -> session -> platform.
+// Imports flow one way: dashboards and tools -> dashboards/common -> session -> platform;
+// lib holds small helpers every layer may use, and imports none of them.
 const FAMILIES = ['mtd', 'dvr', 'dormancy', 'targets', 'charging', 'feedback'];
 const APP_ROOT = ['./src/appScreens.ts', './src/Main.tsx'];
 const LAYERS = [
+  {
+    target: './src/lib',
+    from: ['./src/platform', './src/session', './src/dashboards', './src/tools', ...APP_ROOT],
+    message: 'The shared helpers know nothing of the app.',
+  },
   {
     target: './src/platform',
     from: ['./src/session', './src/dashboards', './src/tools', ...APP_ROOT],

@@ -54,6 +54,11 @@ describe('imports flow one way', () => {
       code: "export { BREAKDOWNS } from '../mtd/breakdowns';\n",
     },
     {
+      name: 'a shared helper importing a platform layer',
+      file: 'src/lib/probe.ts',
+      code: "export { usePlatform } from '../platform/PlatformContext';\n",
+    },
+    {
       name: 'a platform layer importing the session',
       file: 'src/platform/probe.ts',
       code: "export { appSettings } from '../session/settings';\n",

@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatest } from '../lib/latest';
 
 // The app keeps its screens in memory, never in the address. One history
 // entry above the page stands for the back key: the browser's back pops it,
@@ -9,10 +11,7 @@ const MARK = { appBack: true };
 
 /** Calls `onBack` for each press of the browser's back button. */
 export function useBrowserBack(onBack: () => void): void {
-  const latest = useRef(onBack);
-  useEffect(() => {
-    latest.current = onBack;
-  });
+  const latest = useLatest(onBack);
   useEffect(() => {
     const { history } = window;
     history.pushState(MARK, '');
@@ -22,5 +21,5 @@ export function useBrowserBack(onBack: () => void): void {
     };
     window.addEventListener('popstate', onPop);
     return () => window.removeEventListener('popstate', onPop);
-  }, []);
+  }, [latest]);
 }

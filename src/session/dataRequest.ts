@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useLatest } from '../lib/latest';
 import { usePlatform } from '../platform/PlatformContext';
 import { isTokenRejected, type ApiResult } from './apiClient';
 import type { ApiPath } from './apiPath';
@@ -65,10 +66,15 @@ export const FAILURE_ALERTS = {
   'alert-platform-default': 'platform-default',
 } as const;
 
-/** Milliseconds between an answer and hiding the overlay. */
+/**
+ * Milliseconds between an answer and hiding the overlay: the record's value,
+ * else (no record, or no finite number in it) the built-in one.
+ */
 export function spinnerDelay(user: SignedInUser | undefined): number {
   const value = user?.spinnerTimeOutValue;
-  return typeof value === 'number' ? value : appSettings.spinnerTimeOutValue;
+  return typeof value === 'number' && Number.isFinite(value)
+    ? value
+    : appSettings.spinnerTimeOutValue;
 }
 
 /**
@@ -83,10 +89,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
   const timers = useTimers();
   const [showSpinner, setShowSpinner] = useState(false);
   // Answers arrive later than the render that sent them: they read the latest screen.
-  const screenRef = useRef(screen);
-  useLayoutEffect(() => {
-    screenRef.current = screen;
-  });
+  const screenRef = useLatest(screen);
 
   const tokenInvalidResponse = useCallback(
     (title: string, message: string) => {
@@ -101,7 +104,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
       };
       navigateTo(navigation, 'login', params);
     },
-    [navigation],
+    [navigation, screenRef],
   );
 
   const start = useCallback(
@@ -145,7 +148,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
         hideLater();
       })();
     },
-    [alerts, client, timers, tokenInvalidResponse],
+    [alerts, client, screenRef, timers, tokenInvalidResponse],
   );
 
   const run = useCallback(
@@ -164,7 +167,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
   const holdOverlay = useCallback(() => {
     setShowSpinner(true);
     timers.later(spinnerDelay(screenRef.current.user), () => setShowSpinner(false));
-  }, [timers]);
+  }, [screenRef, timers]);
 
   const hideSpinner = useCallback(() => setShowSpinner(false), []);
 

@@ -1,3 +1,4 @@
+import { textOrNone } from './answerReaders';
 import type { AppSettings } from './settings';
 
 /**
@@ -66,13 +67,6 @@ export function isFlagSet(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === 0 || value === '');
 }
 
-/** A text, or a finite number in its text form; nothing for any other value. */
-function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
-  return undefined;
-}
-
 /**
  * A new record from a sign-in answer: its known fields checked, the five
  * settings written over any the server sent, the rest kept in `others`. The
@@ -84,7 +78,7 @@ export function signedInUser(
 ): SignedInUser {
   const texts: { -readonly [F in UserTextField]?: string } = {};
   for (const field of TEXT_FIELDS) {
-    const text = asText(answer[field]);
+    const text = textOrNone(answer[field]);
     if (text !== undefined) texts[field] = text;
   }
   const others: Record<string, unknown> = {};
@@ -117,5 +111,5 @@ export function optionalText(
   record: SignedInUser | undefined,
   field: UserTextField,
 ): string | undefined {
-  return asText(record?.[field]);
+  return textOrNone(record?.[field]);
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,6 +12,7 @@ import {
 
 import { FontAwesome5 } from '../platform/icons';
 import { pickerBoxStyles } from '../dashboards/common/pickers';
+import { useKeyboardInset } from '../dashboards/common/pickers/keyboardInset';
 import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
 
 export interface ToolPickerEntry {
@@ -29,22 +30,6 @@ function filterEntries<E extends ToolPickerEntry>(entries: readonly E[], typed: 
   return wanted === ''
     ? [...entries]
     : entries.filter((e) => e.label.toLowerCase().includes(wanted));
-}
-
-/** The height of the keyboard while it is up (phones; the web reports none). */
-function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
-      setHeight(e.endCoordinates.height),
-    );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return height;
 }
 
 export interface ToolPickerProps<E extends ToolPickerEntry> {
@@ -75,7 +60,7 @@ export function ToolPicker<E extends ToolPickerEntry>({
   const [listTop, setListTop] = useState(0);
   const anchor = useRef<View>(null);
   const screen = useWindowDimensions();
-  const keyboard = useKeyboardHeight();
+  const keyboard = useKeyboardInset();
   const room = screen.height - keyboard - listTop - 8;
   const maxHeight = Math.max(LIST_MIN_HEIGHT, Math.min(LIST_MAX_HEIGHT, room));
   const listed = searchable ? filterEntries(entries, typed) : entries;

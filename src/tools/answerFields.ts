@@ -1,25 +1,4 @@
-// Readers of the home tools' answers: the server is not trusted to send the
-// kinds it should, so each reader checks before it takes a field.
-
-export type AnswerRecord = Readonly<Record<string, unknown>>;
-
-export function isRecord(value: unknown): value is AnswerRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The list under `field`, or undefined when the answer holds none. */
-export function listField(answer: unknown, field: string): readonly unknown[] | undefined {
-  if (!isRecord(answer)) return undefined;
-  const list = answer[field];
-  return Array.isArray(list) ? (list as readonly unknown[]) : undefined;
-}
-
-/** A text or number as text; anything else is nothing. */
-export function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+// The home tools' figures as they show: grouped, rounded, read from text.
 
 /** Digits grouped by three with commas: 1234567 is "1,234,567". */
 export function groupThousands(whole: number): string {

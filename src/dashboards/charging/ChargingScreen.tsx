@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../session/answerReaders';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
 import { useDashboardScreen } from '../common/dashboardScreen';
-import { textOf } from '../common/cells';
 import { KpiTable } from '../common/KpiTable';
 import { PunchBackground } from '../common/LevelScreen';
 import { SearchablePicker } from '../common/pickers/SearchablePicker';

@@ -1,9 +1,9 @@
 // Last three days' charging as data: what differs between the menus, the
 // request paths, and how the list and table answers are read.
+import { textOf } from '../../session/answerReaders';
 import { apiPath, type ApiPath, type TypedText } from '../../session/apiPath';
 import type { MenuWord } from '../../session/hierarchy';
 import type { SignedInUser } from '../../session/userRecord';
-import { textOf } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 import type { ColumnWidths } from '../common/widths';
 import { readTableAnswer, type TableAnswer } from '../common/tableAnswer';

@@ -1,5 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest, useStateWithRef } from '../../lib/latest';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
@@ -58,24 +60,16 @@ export function useCharging(
   const requests = useDataRequests({ user, location });
   const [sellersSourceList, setSellers] = useState(SELLERS_PLACEHOLDER);
   const [accountsSourceList, setAccounts] = useState(ACCOUNTS_PLACEHOLDER);
-  const [picks, setPicksState] = useState<ChargingPicks>(NO_PICKS);
+  const [picks, picksRef, setPicks] = useStateWithRef<ChargingPicks>(NO_PICKS);
   const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
     head: [''],
     rows: [['']],
   });
 
-  const picksRef = useRef(picks);
-  const setPicks = useCallback((next: ChargingPicks) => {
-    picksRef.current = next;
-    setPicksState(next);
-  }, []);
   // The picks whose figures the table holds.
   const shownRef = useRef<ChargingPicks>(NO_PICKS);
   const sequence = useLatestAnswer();
-  const userRef = useRef(user);
-  useLayoutEffect(() => {
-    userRef.current = user;
-  });
+  const userRef = useLatest(user);
 
   const { run, runAll } = requests;
   useEffect(() => {
@@ -130,21 +124,21 @@ export function useCharging(
         setPicks(shownRef.current);
       },
     });
-  }, [alerts, navigation, run, sequence, setPicks]);
+  }, [alerts, navigation, picksRef, run, sequence, setPicks, userRef]);
 
   const onAccountPick = useCallback(
     (account: AccountOption) => {
       setPicks({ ...picksRef.current, account: variant.storedAccount(account.name) });
       getAccountsCharging_prepare();
     },
-    [getAccountsCharging_prepare, setPicks, variant],
+    [getAccountsCharging_prepare, picksRef, setPicks, variant],
   );
   const onSellerPick = useCallback(
     (seller: SellerOption) => {
       setPicks({ ...picksRef.current, seller: seller.username });
       getAccountsCharging_prepare();
     },
-    [getAccountsCharging_prepare, setPicks],
+    [getAccountsCharging_prepare, picksRef, setPicks],
   );
   const storeSearch = variant.searchText;
   const onAccountSearchChange = useCallback(
@@ -153,7 +147,7 @@ export function useCharging(
         setPicks({ ...picksRef.current, account: typedText(storeSearch(text)) });
       }
     },
-    [setPicks, storeSearch],
+    [picksRef, setPicks, storeSearch],
   );
 
   return {

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
 import { FontAwesome5, MaterialIcons } from '../../platform/icons';
-import { headerCell, textOf } from './cells';
+import { textOf } from '../../session/answerReaders';
+import { headerCell } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
 import { breakableAtSeparators } from './figureBreaks';

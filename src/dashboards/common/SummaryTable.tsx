@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf, type Cell } from './cells';
+import { textOf } from '../../session/answerReaders';
+import { type Cell } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell } from './KpiCell';
 import { KpiRow, tableStyles } from './KpiTable';

@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, type Dispatch } from 'react';
+import { useCallback, type Dispatch } from 'react';
+
+import { useLatest } from '../../lib/latest';
 
 import type { ApiPath } from '../../session/apiPath';
 import { spinnerDelay, type DataRequest, type DataRequests } from '../../session/dataRequest';
@@ -78,10 +80,7 @@ export function useBreakdownRunner<E>(frame: {
   readonly user: SignedInUser | undefined;
 }): (request: BreakdownRequest<E>) => void {
   const { requests, dispatch, timers } = frame;
-  const userRef = useRef(frame.user);
-  useLayoutEffect(() => {
-    userRef.current = frame.user;
-  });
+  const userRef = useLatest(frame.user);
   const { run } = requests;
   return useCallback(
     (request: BreakdownRequest<E>) => {
@@ -103,6 +102,6 @@ export function useBreakdownRunner<E>(frame: {
         },
       });
     },
-    [dispatch, run, timers],
+    [dispatch, run, timers, userRef],
   );
 }

@@ -1,3 +1,4 @@
+import { textOf } from '../../session/answerReaders';
 // What the server sends as table cells, read without trusting it: a cell is a
 // text, a list (an indicator cell), nothing, or anything else JSON can hold.
 
@@ -5,17 +6,6 @@
 export type Cell = unknown;
 /** A row as the server sent it; anything but a list draws as an empty row. */
 export type Row = readonly Cell[];
-
-/**
- * The shown text of a value: texts as they are, finite numbers and true/false
- * as their text, else empty (JSON's 1e999 arrives as Infinity).
- */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  if (typeof value === 'boolean') return String(value);
-  return '';
-}
 
 /** A row's cells; a row that is not a list has none. */
 export function cellsOf(row: unknown): Row {

@@ -1,20 +1,10 @@
-import { textOf } from './cells';
+import { isRecord, listOf, textOf } from '../../session/answerReaders';
 import type { FilledLevelAnswer } from './family';
 
 /** A loose 1: the number, or a text holding it. */
 function isOne(value: unknown): boolean {
   if (value === 1) return true;
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
-}
-
-function listOrNothing(value: unknown): readonly unknown[] | undefined {
-  return Array.isArray(value) ? (value as readonly unknown[]) : undefined;
-}
-
-function asObject(answer: unknown): Record<string, unknown> | null {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer)
-    ? (answer as Record<string, unknown>)
-    : null;
 }
 
 /**
@@ -24,16 +14,16 @@ function asObject(answer: unknown): Record<string, unknown> | null {
  * the failure road).
  */
 export function kpiUpdate(answer: unknown): FilledLevelAnswer | null {
-  const a = asObject(answer);
-  if (!a) return null;
+  if (!isRecord(answer)) return null;
+  const a = answer;
   return {
     monthEnd: isOne(a.app_down_flag),
     action: {
       type: 'tablesLoaded',
-      tableHead: listOrNothing(a.header_top),
-      tableData: listOrNothing(a.indicator_current_last),
-      tableHeadBottom: listOrNothing(a.header_bottom),
-      tableDataBottom: listOrNothing(a.indicator_current),
+      tableHead: listOf(a.header_top),
+      tableData: listOf(a.indicator_current_last),
+      tableHeadBottom: listOf(a.header_bottom),
+      tableDataBottom: listOf(a.indicator_current),
       period: textOf(a.mtd_text),
     },
   };

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, type Dispatch, type ReactNode } from 'react';
 
+import { textOf } from '../../session/answerReaders';
 import { usePlatform } from '../../platform/PlatformContext';
 import { FAILURE_ALERTS, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
 import type { SignedInUser } from '../../session/userRecord';
-import { textOf } from './cells';
 import type { LevelFailure, LevelFamily, LevelScreenOptions, OwnLevelTitle } from './family';
 import type { FrameAction, FrameState, InitialTables } from './frameState';
 import {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { textOf } from '../../session/answerReaders';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { BreakupModal } from './BreakupModal';
-import { textOf } from './cells';
 import { useDashboardScreen } from './dashboardScreen';
 import type { LevelFamily, TablesLayout } from './family';
 import type { FrameState } from './frameState';
@@ -14,7 +14,7 @@ import type { CellRules } from './drawnCell';
 import { SummaryTable } from './SummaryTable';
 import { DASHBOARD_THEME as T } from './theme';
 import { useLevelFrame } from './useLevelFrame';
-import { useStableHandler } from './useStableHandler';
+import { useStableHandler } from '../../lib/latest';
 
 /** The tables under the title, as the family lays them out. */
 function LevelTables<Tap>({

@@ -28,3 +28,27 @@ export function levelSegments(scope: LevelScope, viewer: Viewer): readonly [Path
     ? [viewer.role, viewer.username]
     : [LEVEL_PATH_WORDS[scope.level], scope.member];
 }
+
+/** What follows the level word and the member id in a picked level's load. */
+export type LoadViewerSlots =
+  | 'none'
+  | 'viewer'
+  /** The viewer's role and user name, unless the viewer picked their own entry. */
+  | 'viewer-unless-own-entry';
+
+/**
+ * A picked level's load segments: level word and member id, then the viewer's
+ * role and user name where the slots say so. The own entry is compared as
+ * text, exactly.
+ */
+export function pickedLoadSegments(
+  slots: LoadViewerSlots,
+  level: PickerLevel,
+  member: PickerValue,
+  viewer: Viewer,
+): PathValue[] {
+  const segments: PathValue[] = [LEVEL_PATH_WORDS[level], member];
+  const ownEntry = String(member) === viewer.username;
+  const withViewer = slots === 'viewer' || (slots === 'viewer-unless-own-entry' && !ownEntry);
+  return withViewer ? [...segments, viewer.role, viewer.username] : segments;
+}

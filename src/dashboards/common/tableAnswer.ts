@@ -1,4 +1,5 @@
-import { rowsOf, textOf, type Cell, type Row } from './cells';
+import { textOf } from '../../session/answerReaders';
+import { rowsOf, type Cell, type Row } from './cells';
 
 /** A `TableResponse`: a breakdown's table, or a single-table screen's. */
 export interface TableAnswer {

@@ -1,6 +1,6 @@
+import { textOf } from '../../session/answerReaders';
 import { ownEntry } from '../../session/ownEntry';
 import type { SignedInUser } from '../../session/userRecord';
-import { textOf } from './cells';
 import type { PickerLevel } from './scope';
 
 /** The region of a regional director's user name, for the titles of the RD menu's own level. */

@@ -1,4 +1,5 @@
-import { indicatorParts, parseArrow, textOf } from '../common/cells';
+import { textOf } from '../../session/answerReaders';
+import { indicatorParts, parseArrow } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 
 /** The tag of a slab cell: its first element is the slab label. */

@@ -1,7 +1,7 @@
+import { textOf } from '../../session/answerReaders';
 import type { MenuWord } from '../../session/hierarchy';
 import { HIERARCHY_LEVELS } from '../../session/hierarchy';
 import type { SignedInUser } from '../../session/userRecord';
-import { textOf } from '../common/cells';
 import type { OwnLevelTitle } from '../common/family';
 import { regionOf, type RegionTable } from '../common/titles';
 

@@ -3,14 +3,8 @@
 import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
 import type { LevelFailure, PickerOverride } from '../common/family';
 import { SELLER_PICKER_ALONE } from '../common/pickers';
+import type { LoadViewerSlots } from '../common/scope';
 import type { LabelList } from './cellRules';
-
-/** What follows the level word and the id in a picker level's load. */
-type LoadViewerSlots =
-  | 'none'
-  | 'viewer'
-  /** The viewer's role and user name, unless the viewer picked their own entry. */
-  | 'viewer-unless-own-entry';
 
 /** The first level segment of an own level's breakdowns: the viewer's role, or a fixed word. */
 type OwnScopeWord = 'role' | 'rd' | 'rsm' | 'teamlead' | 'seller';

@@ -1,8 +1,8 @@
 // The visit summary's level loads as pure builders: the viewer's own scope,
 // or a picked member with the viewer slots some tabs add.
-import { apiPath, joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
+import { apiPath, joinPath, type ApiPath } from '../../session/apiPath';
 import type { ScreenDescriptor } from '../../session/hierarchy';
-import { LEVEL_PATH_WORDS, type LevelScope, type Viewer } from '../common/scope';
+import { pickedLoadSegments, type LevelScope, type Viewer } from '../common/scope';
 import { dvrInstance } from './instances';
 
 const LEVEL_LOAD = '/soa_dvr/get_mtd_all_kpi_dvr';
@@ -21,8 +21,5 @@ export function dvrLevelPath(
   if (scope === 'own')
     return apiPath`/soa_dvr/get_mtd_all_kpi_dvr/${viewer.role}/${viewer.username}`;
   const slots = dvrInstance(screen).loadViewer ?? 'none';
-  const segments: PathValue[] = [LEVEL_PATH_WORDS[scope.level], scope.member];
-  const ownEntry = String(scope.member) === viewer.username;
-  const withViewer = slots === 'viewer' || (slots === 'viewer-unless-own-entry' && !ownEntry);
-  return joinPath(LEVEL_LOAD, withViewer ? [...segments, viewer.role, viewer.username] : segments);
+  return joinPath(LEVEL_LOAD, pickedLoadSegments(slots, scope.level, scope.member, viewer));
 }

@@ -1,9 +1,9 @@
 // The general feedback questionnaire as pure rules: reading the question
 // tree's levels, removing the questions under a changed answer, the field
 // checks, and the submission's encoding.
+import { textOf } from '../../session/answerReaders';
 import { apiPath, EMPTY_SEGMENT, type ApiPath, type PathSegment } from '../../session/apiPath';
 import { ownEntry } from '../../session/ownEntry';
-import { textOf } from '../common/cells';
 
 /** An id as the server sends it; compared by its text form. */
 export type FeedbackId = string | number;

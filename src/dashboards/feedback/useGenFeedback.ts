@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { textOf } from '../../session/answerReaders';
+import { useLatest, useStateWithRef } from '../../lib/latest';
 import type { TextInput } from 'react-native';
 
 import { useAfterLayersClose } from '../../platform/modalHost';
@@ -13,7 +16,6 @@ import { _get, JWT_KEY } from '../../session/secureEntries';
 import { useApiClient } from '../../session/services';
 import { useTimers } from '../../session/timers';
 import type { SignedInUser } from '../../session/userRecord';
-import { textOf } from '../common/cells';
 import {
   appendLevel,
   deleteChildern,
@@ -76,26 +78,13 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
   const timers = useTimers();
   const afterLayersClose = useAfterLayersClose();
   const requests = useDataRequests({ user, location });
-  const [form, setFormState] = useState<Form>(EMPTY_FORM);
+  const [form, formRef, setForm] = useStateWithRef<Form>(EMPTY_FORM);
   const [submitSpinner, setSubmitSpinner] = useState(false);
   // Set by the first leaf answer and cleared only by a reset: changing or
   // removing that answer later leaves Submit enabled.
-  const [leafChosen, setLeafChosenState] = useState(false);
-  const leafChosenRef = useRef(false);
-  const setLeafChosen = useCallback((chosen: boolean) => {
-    leafChosenRef.current = chosen;
-    setLeafChosenState(chosen);
-  }, []);
+  const [leafChosen, leafChosenRef, setLeafChosen] = useStateWithRef(false);
 
-  const formRef = useRef(form);
-  const setForm = useCallback((next: Form) => {
-    formRef.current = next;
-    setFormState(next);
-  }, []);
-  const userRef = useRef(user);
-  useLayoutEffect(() => {
-    userRef.current = user;
-  });
+  const userRef = useLatest(user);
   // A reset starts a new form: replies asked for by an earlier one are dropped.
   const formEpoch = useRef(0);
   // The latest level request of each question, by its key.
@@ -122,7 +111,7 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
         },
       });
     },
-    [run, setForm],
+    [formRef, run, setForm],
   );
 
   const loadFirstLevel = useCallback(() => {
@@ -160,7 +149,7 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
         );
       });
     },
-    [loadLevel, setForm, setLeafChosen],
+    [formRef, loadLevel, setForm, setLeafChosen],
   );
 
   const typeText = useCallback(
@@ -175,7 +164,7 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
         submission: { ...current.submission, [question.key]: { id: null, text: cut } },
       });
     },
-    [setForm],
+    [formRef, setForm],
   );
 
   const resetForm = useCallback(() => {
@@ -217,7 +206,7 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
         alerts.show(NOT_SUBMITTED_TITLE, NOT_SUBMITTED_MESSAGE, [{ text: 'Close' }]),
       );
     },
-    [alerts, client, resetForm, timers],
+    [alerts, client, formRef, resetForm, timers, userRef],
   );
 
   const submitDisabled = !leafChosen;
@@ -255,7 +244,17 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
       if (!timers.alive()) return;
       await submitForm(token);
     })();
-  }, [afterLayersClose, alerts, secureStore, submitForm, timers, tokenInvalidResponse]);
+  }, [
+    afterLayersClose,
+    alerts,
+    formRef,
+    leafChosenRef,
+    secureStore,
+    submitForm,
+    timers,
+    tokenInvalidResponse,
+    userRef,
+  ]);
 
   const fieldRef = useCallback(
     (key: string) => (input: TextInput | null) => {

@@ -1,7 +1,7 @@
+import { textOf } from '../../session/answerReaders';
 import { joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
 import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
 import type { BreakdownRequest } from '../common/breakdownRunner';
-import { textOf } from '../common/cells';
 import type { MtdEffect } from './mtdState';
 import { gainFlag, type BreakdownOperation, type DeltaMap, type MtdTap } from './cellRules';
 

@@ -1,12 +1,5 @@
-import {
-  cellsOf,
-  hasTag,
-  indicatorParts,
-  parseArrow,
-  textOf,
-  type Cell,
-  type Row,
-} from '../common/cells';
+import { textOf } from '../../session/answerReaders';
+import { cellsOf, hasTag, indicatorParts, parseArrow, type Cell, type Row } from '../common/cells';
 import { columnLook, type DrawnCell } from '../common/drawnCell';
 
 /** Row label to the delta text of that row; a label whose row had no delta holds undefined. */

@@ -1,21 +1,20 @@
 // The MTD level loads as pure builders: the own level's path, and for the
 // tabs below it where "Done" on the lowest picker asks for the member's
 // tables. (The breakdowns' paths are built from their table in breakdowns.ts.)
-import { apiPath, joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
+import { apiPath, joinPath, type ApiPath } from '../../session/apiPath';
 import type { MenuWord, ScreenDescriptor } from '../../session/hierarchy';
 import type { PickerValue } from '../common/pickers';
-import { LEVEL_PATH_WORDS, type LevelScope, type PickerLevel, type Viewer } from '../common/scope';
+import {
+  pickedLoadSegments,
+  type LevelScope,
+  type LoadViewerSlots,
+  type PickerLevel,
+  type Viewer,
+} from '../common/scope';
 
 export type { Viewer };
 
 export type MtdPickerKey = `${MenuWord}:${PickerLevel}`;
-
-/** What follows the level word and the id in a level load. */
-type LoadViewerSlots =
-  | 'none'
-  | 'viewer'
-  /** The viewer's role and user name, except when the viewer picked their own entry. */
-  | 'viewer-unless-own-entry';
 
 export interface MtdPickerTab {
   readonly menu: MenuWord;
@@ -48,12 +47,10 @@ export function levelLoadPath(
   picked: PickerValue,
   viewer: Viewer,
 ): ApiPath | null {
-  const ownEntry = String(picked) === viewer.username;
-  const withViewer =
-    tab.loadViewer === 'viewer' || (tab.loadViewer === 'viewer-unless-own-entry' && !ownEntry);
-  const segments: PathValue[] = [LEVEL_PATH_WORDS[tab.level], picked];
-  if (!withViewer) return joinPath('/soa/get_mtd_all_kpi', segments);
-  return joinPath('/soa/get_mtd_all_kpi', [...segments, viewer.role, viewer.username]);
+  return joinPath(
+    '/soa/get_mtd_all_kpi',
+    pickedLoadSegments(tab.loadViewer, tab.level, picked, viewer),
+  );
 }
 
 /** The level load of a screen for a scope: the viewer's own, or a picked member's. */

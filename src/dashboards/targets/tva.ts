@@ -1,9 +1,10 @@
 // Target versus achievement as data: the tiles, what differs between the two
 // menus that show it, the request paths and how the answers are read.
+import { textOf } from '../../session/answerReaders';
 import { apiPath, type ApiPath } from '../../session/apiPath';
 import type { MenuWord } from '../../session/hierarchy';
 import type { SignedInUser } from '../../session/userRecord';
-import { parseArrow, textOf } from '../common/cells';
+import { parseArrow } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 import { readOptionList, type PickerOption, type PickerValue } from '../common/pickers';
 import type { ColumnWidths } from '../common/widths';

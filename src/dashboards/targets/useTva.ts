@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useLatest, useStateWithRef } from '../../lib/latest';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
@@ -66,7 +68,7 @@ export function useTva(
   const requests = useDataRequests({ user, location, onTokenRejected });
   const [years, setYears] = useState(TVA_LOADING_OPTIONS);
   const [regions, setRegions] = useState(TVA_LOADING_OPTIONS);
-  const [choice, setChoiceState] = useState<TvaChoice>(NO_TVA_CHOICE);
+  const [choice, choiceRef, setChoice] = useStateWithRef<TvaChoice>(NO_TVA_CHOICE);
   const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
     head: ['Loading data'],
     rows: [['']],
@@ -75,18 +77,10 @@ export function useTva(
   const [popupHeight, setPopupHeight] = useState<number | null>(null);
 
   // Handlers read the choices as they stand, not as the last render saw them.
-  const choiceRef = useRef(choice);
-  const setChoice = useCallback((next: TvaChoice) => {
-    choiceRef.current = next;
-    setChoiceState(next);
-  }, []);
   // The choices whose figures the pop-up holds.
   const shownRef = useRef<TvaChoice>(NO_TVA_CHOICE);
   const sequence = useLatestAnswer();
-  const userRef = useRef(user);
-  useLayoutEffect(() => {
-    userRef.current = user;
-  });
+  const userRef = useLatest(user);
 
   const remeasureLater = useCallback(
     () => timers.later(MODAL_REMEASURE_MS, () => setPopupHeight(null)),
@@ -143,7 +137,7 @@ export function useTva(
         },
       });
     },
-    [alerts, remeasureLater, run, sequence, setChoice, variant],
+    [alerts, choiceRef, remeasureLater, run, sequence, setChoice, userRef, variant],
   );
 
   const onTilePress = useCallback((tile: TvaTile) => getTVA_prepare(tile), [getTVA_prepare]);
@@ -152,14 +146,14 @@ export function useTva(
       setChoice({ ...choiceRef.current, year: value });
       getTVA_prepare();
     },
-    [getTVA_prepare, setChoice],
+    [choiceRef, getTVA_prepare, setChoice],
   );
   const onRegionSelect = useCallback(
     (value: PickerValue) => {
       setChoice({ ...choiceRef.current, region: value });
       getTVA_prepare();
     },
-    [getTVA_prepare, setChoice],
+    [choiceRef, getTVA_prepare, setChoice],
   );
 
   const closePopup = useCallback(

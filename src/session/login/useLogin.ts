@@ -7,6 +7,7 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent } from 'react-native';
 
+import { isRecord, type AnswerRecord } from '../answerReaders';
 import { usePlatform } from '../../platform/PlatformContext';
 import { sendLog, type LogEvent } from '../activityLog';
 import { dataHeaders } from '../apiClient';
@@ -44,10 +45,9 @@ const LOG_SENDER = {
   ios_build: appSettings.ios_build,
 };
 
-function asObject(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+/** The answer's fields; an answer that is no object has none. */
+function fieldsOf(value: unknown): AnswerRecord {
+  return isRecord(value) ? value : {};
 }
 
 /** An answer is refused when its `username` is absent or null. */
@@ -148,7 +148,7 @@ export function useLogin(): LoginModel {
         timers.later(FAILED_SIGN_IN_OVERLAY_MS, hideSpinner);
         return;
       }
-      const answer = asObject(result.value);
+      const answer = fieldsOf(result.value);
       const builds = answerBuilds(answer);
       const record = signedInUser(answer, appSettings);
       if (!gate(builds)) {
@@ -196,7 +196,7 @@ export function useLogin(): LoginModel {
           );
           return;
         }
-        const answer = asObject(result.value);
+        const answer = fieldsOf(result.value);
         const builds = answerBuilds(answer);
         if (isRefused(answer)) {
           void _delete(secureStore, JWT_KEY);

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/icons';
+import { isRecord, textOrNone } from '../../session/answerReaders';
 import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -11,7 +12,6 @@ import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import { textField } from '../../session/userRecord';
-import { isRecord, textOf } from '../answerFields';
 import { ToolPicker } from '../CompanyPicker';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
@@ -40,13 +40,13 @@ interface DetailsParams {
 function readDetailsParams(params: unknown): DetailsParams {
   const p = isRecord(params) ? params : {};
   return {
-    ntnId: textOf(p.ntnId) ?? '',
-    selectedCompany: textOf(p.companyName) ?? '',
-    selectedValue: textOf(p.selectedValue) ?? '',
-    selectedValue2: textOf(p.selectedValue2) ?? '',
+    ntnId: textOrNone(p.ntnId) ?? '',
+    selectedCompany: textOrNone(p.companyName) ?? '',
+    selectedValue: textOrNone(p.selectedValue) ?? '',
+    selectedValue2: textOrNone(p.selectedValue2) ?? '',
     filters: {
-      selectedRegion: textOf(p.selectedRegion) ?? SELECT_REGION,
-      selectedProduct: textOf(p.selectedProduct) ?? SELECT_PRODUCT,
+      selectedRegion: textOrNone(p.selectedRegion) ?? SELECT_REGION,
+      selectedProduct: textOrNone(p.selectedProduct) ?? SELECT_PRODUCT,
     },
     regionData: regionsFromParam(p.regionsList),
     productData: productsFromParam(p.productsList),

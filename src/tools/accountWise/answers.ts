@@ -1,4 +1,4 @@
-import { isRecord, listField, textOf, type AnswerRecord } from '../answerFields';
+import { isRecord, listField, textOrNone, type AnswerRecord } from '../../session/answerReaders';
 
 export interface CompanyEntry {
   /** null when the entry carries no id a request can send: picking it asks for nothing. */
@@ -24,8 +24,8 @@ export interface Contract {
 export function readCompanies(answer: unknown): readonly CompanyEntry[] | undefined {
   return listField(answer, 'data')?.flatMap((entry) => {
     if (!isRecord(entry)) return [];
-    const name = textOf(entry.value);
-    return name !== undefined ? [{ id: textOf(entry.id) ?? null, name }] : [];
+    const name = textOrNone(entry.value);
+    return name !== undefined ? [{ id: textOrNone(entry.id) ?? null, name }] : [];
   });
 }
 
@@ -33,7 +33,7 @@ export function readCompanies(answer: unknown): readonly CompanyEntry[] | undefi
 export function readProducts(answer: unknown): readonly ProductEntry[] | undefined {
   return listField(answer, 'data')?.flatMap((entry) => {
     if (!isRecord(entry)) return [];
-    const value = textOf(entry.value);
+    const value = textOrNone(entry.value);
     return value !== undefined ? [{ value, entry }] : [];
   });
 }
@@ -47,7 +47,7 @@ export function productsFromParam(param: unknown): readonly ProductEntry[] {
 export function regionsFromParam(param: unknown): readonly string[] {
   if (!Array.isArray(param)) return [];
   return (param as readonly unknown[]).flatMap((entry) => {
-    const value = isRecord(entry) ? textOf(entry.value) : undefined;
+    const value = isRecord(entry) ? textOrNone(entry.value) : undefined;
     return value !== undefined ? [value] : [];
   });
 }
@@ -66,7 +66,12 @@ export function readIndicators(answer: unknown): IndicatorAnswer | undefined {
   const first = data[0];
   const contracts = (listField(answer, 'contract') ?? []).flatMap((entry) =>
     isRecord(entry)
-      ? [{ contract_type: textOf(entry.contract_type) ?? '', status: textOf(entry.status) ?? '' }]
+      ? [
+          {
+            contract_type: textOrNone(entry.contract_type) ?? '',
+            status: textOrNone(entry.status) ?? '',
+          },
+        ]
       : [],
   );
   return { record: isRecord(first) ? first : {}, contracts };
@@ -87,6 +92,6 @@ export function readMonthRows(answer: unknown): readonly MonthRow[] | null | und
   const data = answer.data;
   if (!Array.isArray(data)) return null;
   return (data as readonly unknown[]).flatMap((entry) =>
-    isRecord(entry) ? [{ fulldate: textOf(entry.fulldate) ?? '', Revenue: entry.Revenue }] : [],
+    isRecord(entry) ? [{ fulldate: textOrNone(entry.fulldate) ?? '', Revenue: entry.Revenue }] : [],
   );
 }

@@ -1,4 +1,5 @@
-import { figureOf, groupThousands, roundHalfUp, textOf, wholePart } from '../answerFields';
+import { textOrNone } from '../../session/answerReaders';
+import { figureOf, groupThousands, roundHalfUp, wholePart } from '../answerFields';
 
 /** How a row's value is shown. */
 export type RowFormat = 'whole' | 'dataVolume' | 'asSent';
@@ -65,7 +66,7 @@ export const STRIPS_AFTER: Readonly<Record<number, string>> = {
 
 /** The text a summary row shows for a value of the record. */
 export function summaryValue(format: RowFormat, value: unknown): string {
-  if (format === 'asSent') return textOf(value) ?? '';
+  if (format === 'asSent') return textOrNone(value) ?? '';
   if (value === null || value === undefined) return '0';
   const number = format === 'dataVolume' ? roundHalfUp(figureOf(value) / 1024) : wholePart(value);
   // A value that reads as no number shows as a missing one would.

@@ -1,5 +1,6 @@
+import { isRecord, listField, textOrNone } from '../../session/answerReaders';
 import type { ApiPath } from '../../session/apiPath';
-import { figureOf, isRecord, listField, textOf } from '../answerFields';
+import { figureOf } from '../answerFields';
 import { toolQuery } from '../toolRequests';
 
 /** The scopes in picker order, with the code each sends. */
@@ -62,7 +63,7 @@ export function numFormatter(value: unknown): string {
   if (!Number.isFinite(number)) return '';
   if (number >= 1_000_000) return `${tenths(number / 1_000_000)}M`;
   if (number > 999) return `${tenths(number / 1_000)}K`;
-  return textOf(value) ?? '';
+  return textOrNone(value) ?? '';
 }
 
 /** The rows of each table, as shown; a list missing from the answer leaves none. */
@@ -78,7 +79,7 @@ export function readSummary(answer: unknown): SummaryRows | undefined {
       isRecord(entry)
         ? [
             table.fields.map((field, i) =>
-              i === 0 ? (textOf(entry[field]) ?? '') : numFormatter(entry[field]),
+              i === 0 ? (textOrNone(entry[field]) ?? '') : numFormatter(entry[field]),
             ),
           ]
         : [],

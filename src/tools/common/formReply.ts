@@ -1,15 +1,5 @@
 import type { ApiResult } from '../../session/apiClient';
 import type { AlertService } from '../../platform/types';
-import { appSettings } from '../../session/settings';
-import type { SignedInUser } from '../../session/userRecord';
-
-/** A record's overlay delay, else the built-in one. */
-export function spinnerDelayOf(user: SignedInUser | undefined): number {
-  const value = user?.spinnerTimeOutValue;
-  return typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : appSettings.spinnerTimeOutValue;
-}
 
 /**
  * How a form's answer reads: accepted (an object whose `status` is absent or

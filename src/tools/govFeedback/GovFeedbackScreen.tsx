@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
+import { spinnerDelay } from '../../session/dataRequest';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
 import { appSettings } from '../../session/settings';
 import { useSignedInUser } from '../../session/sessionStore';
 import { optionalText } from '../../session/userRecord';
 import { Dropdown } from '../common/Dropdown';
 import { FormButton, FormField, FormScreen } from '../common/FormParts';
-import { spinnerDelayOf } from '../common/formReply';
 import { useFormSubmission } from '../common/useFormSubmission';
 import {
   FEEDBACK_TYPE_PLACEHOLDER,
@@ -24,7 +24,7 @@ const NOT_SET_UP_MESSAGE = 'The governance feedback form is not set up in this b
 export function GovFeedbackScreen(): React.JSX.Element {
   const { alerts } = usePlatform();
   const user = useSignedInUser();
-  const { showSpinner, submit } = useFormSubmission(spinnerDelayOf(user), {
+  const { showSpinner, submit } = useFormSubmission(spinnerDelay(user), {
     title: 'Feedback Submitted',
     message: 'Thank you for your feedback.',
   });

@@ -1,4 +1,5 @@
 import type { FormFields } from '../../session/apiClient';
+import { listField, textOrNone } from '../../session/answerReaders';
 import { queryPath, type ApiPath } from '../../session/apiPath';
 import { toolQuery } from '../toolRequests';
 
@@ -18,17 +19,9 @@ export function leadHistoryPath(companyName: string): ApiPath | null {
   return toolQuery('/summary/getcompwisedata', [['CompanyName', companyName]]);
 }
 
-/** A field as text: a number in its text form, anything else empty. */
+/** A field as text: a text, or a finite number in its text form; anything else empty. */
 export function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return '';
-}
-
-function listOf(answer: unknown, field: string): readonly unknown[] | undefined {
-  if (answer === null || typeof answer !== 'object') return undefined;
-  const list = (answer as Record<string, unknown>)[field];
-  return Array.isArray(list) ? (list as readonly unknown[]) : undefined;
+  return textOrNone(value) ?? '';
 }
 
 export interface LeadEntry {
@@ -45,10 +38,10 @@ export interface LeadEntry {
 export function readLeadList(
   answer: unknown,
 ): { readonly found: boolean; readonly leads: readonly LeadEntry[] } | undefined {
-  const userids = listOf(answer, 'userid');
+  const userids = listField(answer, 'userid');
   if (!userids) return undefined;
-  const leadids = listOf(answer, 'leadid') ?? [];
-  const names = listOf(answer, 'companyname') ?? [];
+  const leadids = listField(answer, 'leadid') ?? [];
+  const names = listField(answer, 'companyname') ?? [];
   const first = userids[0];
   return {
     found: first !== null && first !== undefined,
@@ -67,9 +60,9 @@ export interface HistoryRow {
 
 /** The history rows, as many as `userid` has entries; undefined without that list. */
 export function readLeadHistory(answer: unknown): readonly HistoryRow[] | undefined {
-  const userids = listOf(answer, 'userid');
+  const userids = listField(answer, 'userid');
   if (!userids) return undefined;
-  const column = (field: keyof HistoryRow): readonly unknown[] => listOf(answer, field) ?? [];
+  const column = (field: keyof HistoryRow): readonly unknown[] => listField(answer, field) ?? [];
   const leadid = column('leadid');
   const pocname = column('pocname');
   const pocno = column('pocno');

@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLatest } from '../../lib/latest';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { NOT_FETCHED, parseLocationAnswer } from '../../session/login/location';
@@ -45,10 +47,7 @@ export function useLocationGate(
   const positionRef = useRef(initial);
   const [fetching, setFetching] = useState(false);
   // The form's latest send: it reads the form as it stands when the gate opens.
-  const sendRef = useRef(send);
-  useLayoutEffect(() => {
-    sendRef.current = send;
-  });
+  const sendRef = useLatest(send);
 
   const run = useCallback((): void => {
     function pass(): void {
@@ -114,7 +113,7 @@ export function useLocationGate(
       );
     }
     pass();
-  }, [alerts, location, spinnerTimeOutValue, timers]);
+  }, [alerts, location, sendRef, spinnerTimeOutValue, timers]);
 
   return { fetching, run };
 }

@@ -1,10 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useStateWithRef } from '../../lib/latest';
+
 import { usePlatform } from '../../platform/PlatformContext';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import type { RootStackParamList } from '../../session/navigation';
-import { appSettings } from '../../session/settings';
+import { spinnerDelay } from '../../session/dataRequest';
 import { useTimers } from '../../session/timers';
 import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
 import { useFormSubmission } from '../common/useFormSubmission';
@@ -110,7 +112,7 @@ export function useFollowUp(): FollowUpModel {
   const sellerid = asText(params.sellerid);
   const region = asText(params.regionname);
   // This form holds no user record: the overlay delay is the built-in one.
-  const spinnerTimeOutValue = appSettings.spinnerTimeOutValue;
+  const spinnerTimeOutValue = spinnerDelay(undefined);
 
   const [startDate] = useState(() => utcDateText(new Date()));
   const [companyData, setCompanyData] = useState<readonly LeadEntry[]>([]);
@@ -120,12 +122,7 @@ export function useFollowUp(): FollowUpModel {
   const shown = useRef<number | null>(null);
   const [companywiseData, setCompanywiseData] = useState<readonly HistoryRow[]>([]);
   const [lead, setLead] = useState<LeadValues>(NO_LEAD);
-  const [historyLoaded, setHistoryLoadedState] = useState(false);
-  const historyLoadedRef = useRef(false);
-  const setHistoryLoaded = useCallback((loaded: boolean) => {
-    historyLoadedRef.current = loaded;
-    setHistoryLoadedState(loaded);
-  }, []);
+  const [historyLoaded, historyLoadedRef, setHistoryLoaded] = useStateWithRef(false);
   const [leadclosurestatus, setClosureStatus] = useState(CLOSURE_PLACEHOLDER);
   const [leadprogressval, setProgress] = useState(PROGRESS_PLACEHOLDER);
   const [updatedcomments, setUpdatedComments] = useState('');

@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
+import { spinnerDelay } from '../../session/dataRequest';
 import type { RootStackParamList } from '../../session/navigation';
 import { useSignedInUser } from '../../session/sessionStore';
 import { optionalText } from '../../session/userRecord';
 import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
-import { spinnerDelayOf } from '../common/formReply';
 import { useFormSubmission } from '../common/useFormSubmission';
 import { drawLeadNumber } from './leadId';
 import { CLOSED, newLeadFields, OPEN, SUBMIT_DVR_PATH, type Position } from './leadRequests';
@@ -61,7 +61,7 @@ export function useNewLead(): NewLeadModel {
   const { alerts } = usePlatform();
   const params: Partial<RootStackParamList['DVR']> = route.params ?? {};
   const user = useSignedInUser();
-  const spinnerTimeOutValue = spinnerDelayOf(user);
+  const spinnerTimeOutValue = spinnerDelay(user);
 
   const [visitdate] = useState(() => utcDateText(new Date()));
   const [numberHolder] = useState(() => drawLeadNumber(Date.now(), Math.random()));

@@ -1,4 +1,5 @@
-import { headerCell, parseArrow, textOf } from '../cells';
+import { textOf } from '../../../session/answerReaders';
+import { headerCell, parseArrow } from '../cells';
 import { arrowColour, arrowGlyph } from '../drawnCell';
 
 describe('arrow cells', () => {

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useLatest } from '../../../lib/latest';
 
 import type { DataRequest, DataRequests } from '@/session/dataRequest';
 import type { ScreenDescriptor } from '@/session/hierarchy';
@@ -134,10 +136,7 @@ export function useHierarchyPickers(
   // Requests read the state as it stands, not as the last render saw it:
   // a toggle's request must carry the flag it has just flipped.
   const stateRef = useRef(state);
-  const optionsRef = useRef(options);
-  useLayoutEffect(() => {
-    optionsRef.current = options;
-  });
+  const optionsRef = useLatest(options);
 
   const update = useCallback((change: (s: PickerState) => PickerState) => {
     stateRef.current = change(stateRef.current);
@@ -169,7 +168,7 @@ export function useHierarchyPickers(
         },
       });
     },
-    [tab, menu, level, update],
+    [level, menu, optionsRef, tab, update],
   );
 
   const started = useRef(false);
@@ -178,7 +177,7 @@ export function useHierarchyPickers(
     started.current = true;
     if (tab.mountHoldsOverlay) optionsRef.current.requests.holdOverlay();
     tab.mount.forEach((list) => load(list));
-  }, [tab, load]);
+  }, [load, optionsRef, tab]);
 
   const toggle = useCallback(
     (kind: SellerKind) => {
@@ -216,7 +215,7 @@ export function useHierarchyPickers(
         apply: (makeTitle) => applyLevelPick(option, makeTitle),
       });
     },
-    [applyLevelPick],
+    [applyLevelPick, optionsRef],
   );
 
   return useMemo(() => {
