@@ -74,7 +74,7 @@ export function FollowUpScreen(): React.JSX.Element {
           />
           <NextVisitDate
             placeholder="Select Next Visit Date"
-            value={m.nextvisitdate}
+            value={m.nextDate}
             minDate={m.firstNextDate}
             onConfirm={m.handleChangenext}
             testID="leadopen.nextDate"
@@ -82,14 +82,10 @@ export function FollowUpScreen(): React.JSX.Element {
         </>
       ) : null}
       {m.showFirstSubmit ? (
-        <FormButton text="Submit" onPress={m.openvisitlocationstatus} testID="leadopen.submit" />
+        <FormButton text="Submit" onPress={m.submitReport} testID="leadopen.submit" />
       ) : null}
       {m.showSecondSubmit ? (
-        <FormButton
-          text="Submit"
-          onPress={m.openvisitlocationstatus}
-          testID="leadopen.submitOpen"
-        />
+        <FormButton text="Submit" onPress={m.submitReport} testID="leadopen.submitOpen" />
       ) : null}
     </FormScreen>
   );

@@ -86,7 +86,7 @@ export function NewLeadScreen(): React.JSX.Element {
         </>
       ) : null}
       {m.showSubmit ? (
-        <FormButton text="Submit" onPress={m.checklocationstatus} testID="dvr.submit" />
+        <FormButton text="Submit" onPress={m.submitReport} testID="dvr.submit" />
       ) : null}
     </FormScreen>
   );

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStateWithRef } from '../../lib/latest';
 
-import { usePlatform } from '../../platform/PlatformContext';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import type { RootStackParamList } from '../../session/navigation';
 import { spinnerDelay } from '../../session/dataRequest';
 import { useTimers } from '../../session/timers';
-import { dayAfter, nextVisitTooEarly, utcDateText } from '../common/dates';
-import { useFormSubmission } from '../common/useFormSubmission';
+import { dayAfter, utcDateText } from '../common/dates';
 import { useToolRequests } from '../toolRequests';
 import {
   asText,
@@ -23,16 +21,10 @@ import {
   UPDATE_DVR_PATH,
   type HistoryRow,
   type LeadEntry,
-  type Position,
 } from './leadRequests';
 import { companyLabels, useLeadHistories } from './leadLabels';
-import { startPosition, useLocationGate } from './locationGate';
-import {
-  CLOSURE_PLACEHOLDER,
-  NEXT_DATE_ALERT_MESSAGE,
-  NEXT_DATE_ALERT_TITLE,
-  PROGRESS_PLACEHOLDER,
-} from './options';
+import { CLOSURE_PLACEHOLDER, PROGRESS_PLACEHOLDER } from './options';
+import { useVisitForm, type VisitForm } from './useVisitForm';
 
 export const COMPANY_PLACEHOLDER = 'Select Company';
 
@@ -74,7 +66,7 @@ function leadValuesOf(
   };
 }
 
-export interface FollowUpModel {
+export interface FollowUpModel extends VisitForm {
   readonly companyData: readonly LeadEntry[];
   /** The picker's entries: company names, told apart where several leads share one. */
   readonly companyLabels: readonly string[];
@@ -82,28 +74,17 @@ export interface FollowUpModel {
   /** What the picker's box shows: the picked entry's label, or the placeholder. */
   readonly shownCompany: string;
   readonly companywiseData: readonly HistoryRow[];
-  readonly leadclosurestatus: string;
-  readonly leadprogressval: string;
   readonly updatedcomments: string;
-  readonly nextvisitdate: string;
   readonly firstNextDate: string;
-  readonly showSpinner: boolean;
-  readonly dvr_showSpinner: boolean;
   readonly showFirstSubmit: boolean;
   readonly showSecondSubmit: boolean;
   pickCompany(index: number): void;
-  setClosureStatus(status: string): void;
-  setProgress(progress: string): void;
   setUpdatedComments(text: string): void;
-  handleChangenext(date: string): void;
-  /** Both Submit buttons: the location gate, then the update. */
-  openvisitlocationstatus(): void;
 }
 
 /** State and handlers of the existing-lead follow-up. */
 export function useFollowUp(): FollowUpModel {
   const route = useRoute<RouteProp<RootStackParamList, 'leadopen'>>();
-  const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();
   const latest = useLatestAnswer();
@@ -111,8 +92,6 @@ export function useFollowUp(): FollowUpModel {
   const userdvr = asText(params.userids);
   const sellerid = asText(params.sellerid);
   const region = asText(params.regionname);
-  // This form holds no user record: the overlay delay is the built-in one.
-  const spinnerTimeOutValue = spinnerDelay(undefined);
 
   const [startDate] = useState(() => utcDateText(new Date()));
   const [companyData, setCompanyData] = useState<readonly LeadEntry[]>([]);
@@ -123,14 +102,30 @@ export function useFollowUp(): FollowUpModel {
   const [companywiseData, setCompanywiseData] = useState<readonly HistoryRow[]>([]);
   const [lead, setLead] = useState<LeadValues>(NO_LEAD);
   const [historyLoaded, historyLoadedRef, setHistoryLoaded] = useStateWithRef(false);
-  const [leadclosurestatus, setClosureStatus] = useState(CLOSURE_PLACEHOLDER);
-  const [leadprogressval, setProgress] = useState(PROGRESS_PLACEHOLDER);
   const [updatedcomments, setUpdatedComments] = useState('');
-  const [nextvisitdate, setNextVisitDate] = useState('');
-  const { showSpinner, submit } = useFormSubmission(spinnerTimeOutValue, {
-    title: 'Lead Status',
-    message: 'Lead status updated successfully',
+  const form = useVisitForm(params, {
+    path: UPDATE_DVR_PATH,
+    // This form holds no user record: the overlay delay is the built-in one.
+    spinnerTimeOutValue: spinnerDelay(undefined),
+    accepted: { title: 'Lead Status', message: 'Lead status updated successfully' },
+    visitDay: lead.next_visit,
+    // A gate that opened before a new pick sends nothing while its history loads.
+    ready: () => historyLoadedRef.current,
+    fields: (status, position) =>
+      followUpFields({
+        userdvr,
+        sellerid,
+        region,
+        selectedCompany,
+        ...lead,
+        leadclosurestatus: status.leadclosurestatus,
+        leadprogressval: status.leadprogressval,
+        nextvisitdate: status.nextDate,
+        updatedcomments,
+        position,
+      }),
   });
+  const { leadclosurestatus, leadprogressval, nextDate } = form;
 
   useEffect(() => {
     void tools.get(leadLookupPath(userdvr)).then((result) => {
@@ -174,70 +169,25 @@ export function useFollowUp(): FollowUpModel {
     [companyData, latest, remember, setHistoryLoaded, startDate, timers, tools],
   );
 
-  // Built at sending from the form as it stands; the form itself is left as typed.
-  const sendupdateToServer = (position: Position): void => {
-    // A gate that opened before a new pick sends nothing while its history loads.
-    if (!historyLoadedRef.current) return;
-    const f = {
-      selectedCompany,
-      lead,
-      leadclosurestatus,
-      leadprogressval,
-      updatedcomments,
-      nextvisitdate,
-    };
-    if (f.leadclosurestatus === OPEN && nextVisitTooEarly(f.lead.next_visit, f.nextvisitdate)) {
-      alerts.show(NEXT_DATE_ALERT_TITLE, NEXT_DATE_ALERT_MESSAGE);
-      return;
-    }
-    const fields = followUpFields({
-      userdvr,
-      sellerid,
-      region,
-      selectedCompany: f.selectedCompany,
-      ...f.lead,
-      leadclosurestatus: f.leadclosurestatus,
-      leadprogressval: f.leadprogressval,
-      nextvisitdate: f.nextvisitdate,
-      updatedcomments: f.updatedcomments,
-      position,
-    });
-    submit(UPDATE_DVR_PATH, fields);
-  };
-
-  const gate = useLocationGate(
-    startPosition(params.lat_info, params.long_info, params.address_info),
-    spinnerTimeOutValue,
-    sendupdateToServer,
-  );
-
   const picked = selectedCompany !== COMPANY_PLACEHOLDER;
   const labels = companyLabels(companyData, histories);
   return {
+    ...form,
     companyData,
     companyLabels: labels,
     selectedCompany,
     shownCompany: (pickedIndex === null ? undefined : labels[pickedIndex]) ?? COMPANY_PLACEHOLDER,
     companywiseData,
-    leadclosurestatus,
-    leadprogressval,
     updatedcomments,
-    nextvisitdate,
     firstNextDate: dayAfter(startDate),
-    showSpinner,
-    dvr_showSpinner: gate.fetching,
     showFirstSubmit:
       historyLoaded &&
       picked &&
       leadclosurestatus !== CLOSURE_PLACEHOLDER &&
       leadprogressval !== PROGRESS_PLACEHOLDER,
     showSecondSubmit:
-      historyLoaded && leadclosurestatus === OPEN && nextvisitdate !== '' && updatedcomments !== '',
+      historyLoaded && leadclosurestatus === OPEN && nextDate !== '' && updatedcomments !== '',
     pickCompany,
-    setClosureStatus,
-    setProgress,
     setUpdatedComments,
-    handleChangenext: setNextVisitDate,
-    openvisitlocationstatus: gate.run,
   };
 }
