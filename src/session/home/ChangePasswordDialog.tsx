@@ -14,7 +14,7 @@ import Modal from 'react-native-modal';
 import { useHostedModal } from '../../platform/modalHost';
 import { LoadingOverlay } from '../LoadingOverlay';
 
-import type { PasswordFields } from './useHome';
+import type { PasswordFields } from './usePasswordChange';
 
 const FIELDS: readonly { readonly field: keyof PasswordFields; readonly placeholder: string }[] = [
   { field: 'current', placeholder: 'Current Password' },
