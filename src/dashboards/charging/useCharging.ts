@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest, useStateWithRef } from '../../lib/latest';
-
 import { usePlatform } from '../../platform/PlatformContext';
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';

@@ -1,7 +1,6 @@
 import { useCallback, type Dispatch } from 'react';
 
 import { useLatest } from '../../lib/latest';
-
 import type { ApiPath } from '../../session/apiPath';
 import { spinnerDelay, type DataRequest, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';

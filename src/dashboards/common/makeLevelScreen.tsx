@@ -15,7 +15,6 @@ import { SummaryTable } from './SummaryTable';
 import { DASHBOARD_THEME as T } from './theme';
 import { useLevelFrame } from './useLevelFrame';
 import { useStableHandler } from '../../lib/latest';
-
 /** The tables under the title, as the family lays them out. */
 function LevelTables<Tap>({
   layout,

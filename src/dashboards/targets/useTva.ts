@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLatest, useStateWithRef } from '../../lib/latest';
-
 import { usePlatform } from '../../platform/PlatformContext';
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
@@ -9,12 +8,11 @@ import { DataNotFoundAlert } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import type { SignedInUser } from '../../session/userRecord';
 import type { CloseRoad } from '../common/BreakupModal';
-import { MODAL_REMEASURE_MS } from '../common/breakdownRunner';
 import type { Cell, Row } from '../common/cells';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import type { PickerOption, PickerValue } from '../common/pickers';
-import { resizeModal } from '../common/resizeModal';
 import { readTableAnswer } from '../common/tableAnswer';
+import { useTvaPopup } from './useTvaPopup';
 import {
   NO_TVA_CHOICE,
   readTvaLists,
@@ -51,45 +49,21 @@ export interface TvaScreenState {
 }
 
 /**
- * The state and handlers of the target-versus-achievement screen. Only the
- * latest table request's answer is applied; when it fails, the choices go back
- * to those of the table on screen.
+ * The years and regions of the pickers, asked for once when the screen is
+ * made; "Loading..." until they come.
  */
-export function useTva(
-  descriptor: ScreenDescriptor,
+function useTvaLists(
+  requests: DataRequests,
   user: SignedInUser | undefined,
-  location: string,
-): TvaScreenState {
-  const [variant] = useState(() => tvaVariant(descriptor.menu));
+  variant: TvaVariant,
+  onStart: () => void,
+): { readonly years: readonly PickerOption[]; readonly regions: readonly PickerOption[] } {
   const { alerts } = usePlatform();
-  const timers = useTimers();
-  const [visible, setVisible] = useState(false);
-  const onTokenRejected = useCallback(() => setVisible(false), []);
-  const requests = useDataRequests({ user, location, onTokenRejected });
   const [years, setYears] = useState(TVA_LOADING_OPTIONS);
   const [regions, setRegions] = useState(TVA_LOADING_OPTIONS);
-  const [choice, choiceRef, setChoice] = useStateWithRef<TvaChoice>(NO_TVA_CHOICE);
-  const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
-    head: ['Loading data'],
-    rows: [['']],
-  });
-  const [popupTitle, setPopupTitle] = useState('');
-  const [popupHeight, setPopupHeight] = useState<number | null>(null);
-
-  // Handlers read the choices as they stand, not as the last render saw them.
-  // The choices whose figures the pop-up holds.
-  const shownRef = useRef<TvaChoice>(NO_TVA_CHOICE);
-  const sequence = useLatestAnswer();
-  const userRef = useLatest(user);
-
-  const remeasureLater = useCallback(
-    () => timers.later(MODAL_REMEASURE_MS, () => setPopupHeight(null)),
-    [timers],
-  );
-
   const { run } = requests;
   useEffect(() => {
-    remeasureLater();
+    onStart();
     // Without a user there is nothing to ask for; the pickers keep "Loading...".
     if (!user) return;
     run({
@@ -106,6 +80,35 @@ export function useTva(
     // The lists load once, when the screen is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return { years, regions };
+}
+
+/**
+ * The state and handlers of the target-versus-achievement screen. Only the
+ * latest table request's answer is applied; when it fails, the choices go back
+ * to those of the table on screen.
+ */
+export function useTva(
+  descriptor: ScreenDescriptor,
+  user: SignedInUser | undefined,
+  location: string,
+): TvaScreenState {
+  const [variant] = useState(() => tvaVariant(descriptor.menu));
+  const { alerts } = usePlatform();
+  const timers = useTimers();
+  const popup = useTvaPopup(timers);
+  const requests = useDataRequests({ user, location, onTokenRejected: popup.hide });
+  // Handlers read the choices as they stand, not as the last render saw them.
+  const [choice, choiceRef, setChoice] = useStateWithRef<TvaChoice>(NO_TVA_CHOICE);
+
+  // The choices whose figures the pop-up holds.
+  const shownRef = useRef<TvaChoice>(NO_TVA_CHOICE);
+  const sequence = useLatestAnswer();
+  const userRef = useLatest(user);
+
+  const { remeasureLater, show } = popup;
+  const { run } = requests;
+  const { years, regions } = useTvaLists(requests, user, variant, remeasureLater);
 
   const getTVA_prepare = useCallback(
     (tile?: TvaTile) => {
@@ -125,9 +128,7 @@ export function useTva(
           const read = readTableAnswer(answer);
           if (!read) return false;
           shownRef.current = asked;
-          setTable(read);
-          setPopupTitle(tvaTitle(asked.tile?.label ?? ''));
-          setVisible(true);
+          show(tvaTitle(asked.tile?.label ?? ''), read);
           return true;
         },
         onFailure: () => {
@@ -137,7 +138,7 @@ export function useTva(
         },
       });
     },
-    [alerts, choiceRef, remeasureLater, run, sequence, setChoice, userRef, variant],
+    [alerts, choiceRef, remeasureLater, run, sequence, setChoice, show, userRef, variant],
   );
 
   const onTilePress = useCallback((tile: TvaTile) => getTVA_prepare(tile), [getTVA_prepare]);
@@ -156,20 +157,6 @@ export function useTva(
     [choiceRef, getTVA_prepare, setChoice],
   );
 
-  const closePopup = useCallback(
-    (road: CloseRoad) => {
-      setVisible(false);
-      if (road === 'swipe') setPopupHeight(null);
-      if (road === 'dismiss-bar') remeasureLater();
-    },
-    [remeasureLater],
-  );
-  const onLaidOut = useCallback(
-    (height: number, windowHeight: number) =>
-      setPopupHeight((held) => resizeModal(held, height, windowHeight)),
-    [],
-  );
-
   return {
     variant,
     requests,
@@ -177,15 +164,15 @@ export function useTva(
     regions,
     selectedYearValue: choice.year,
     selectedRegionValue: choice.region,
-    popupHead: table.head,
-    popupRows: table.rows,
-    popupTitle,
-    popupVisible: visible,
-    popupHeight,
+    popupHead: popup.popupHead,
+    popupRows: popup.popupRows,
+    popupTitle: popup.popupTitle,
+    popupVisible: popup.popupVisible,
+    popupHeight: popup.popupHeight,
     onTilePress,
     onYearSelect,
     onRegionSelect,
-    closePopup,
-    resizeModal: onLaidOut,
+    closePopup: popup.closePopup,
+    resizeModal: popup.resizeModal,
   };
 }

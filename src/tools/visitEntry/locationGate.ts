@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useLatest } from '../../lib/latest';
-
 import { usePlatform } from '../../platform/PlatformContext';
 import { NOT_FETCHED, parseLocationAnswer } from '../../session/login/location';
 import { useTimers } from '../../session/timers';

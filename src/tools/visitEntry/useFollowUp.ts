@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStateWithRef } from '../../lib/latest';
-
 import { useLatestAnswer } from '../../session/latestAnswer';
 import type { RootStackParamList } from '../../session/navigation';
 import { spinnerDelay } from '../../session/dataRequest';

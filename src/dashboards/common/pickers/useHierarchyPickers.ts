@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLatest } from '../../../lib/latest';
-
 import type { DataRequest, DataRequests } from '@/session/dataRequest';
 import type { ScreenDescriptor } from '@/session/hierarchy';
 import { textField, type SignedInUser } from '@/session/userRecord';
