@@ -14,7 +14,12 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { behavesAs } from '../settings';
 import { OutlinedField } from './OutlinedField';
 import { useIntegrityCheck } from './useIntegrityCheck';
-import { useLogin } from './useLogin';
+import { useDevicePosition } from './useDevicePosition';
+import { useLogoSize } from './useLogoSize';
+import { usePasswordSignIn } from './usePasswordSignIn';
+import { useReturnHandling } from './useReturnHandling';
+import { useSignInRoad } from './useSignInRoad';
+import { useStoredTokenSignIn } from './useStoredTokenSignIn';
 
 const logo = require('../../../assets/session/logo.png') as number;
 
@@ -23,7 +28,15 @@ const ACCENT = '#ed0281';
 /** The sign-in screen: logo and title, user name, password and "Sign in". */
 export function LoginScreen(): React.JSX.Element {
   useIntegrityCheck();
-  const model = useLogin();
+  // The start steps run in this order, none waiting for another: the
+  // position, the logo's keyboard listeners, the stored-token sign-in, and the
+  // handling of a logout or rejection each time the screen comes into view.
+  const position = useDevicePosition();
+  const logoSize = useLogoSize();
+  const road = useSignInRoad(position);
+  const form = usePasswordSignIn(road);
+  useStoredTokenSignIn(road);
+  useReturnHandling(road.log);
   const passwordField = useRef<TextInput>(null);
   return (
     <KeyboardAvoidingView
@@ -35,7 +48,7 @@ export function LoginScreen(): React.JSX.Element {
         <Animated.Image
           source={logo}
           accessibilityLabel="Halvex BI logo"
-          style={{ width: model.logoWidth, height: model.logoHeight }}
+          style={{ width: logoSize.logoWidth, height: logoSize.logoHeight }}
           resizeMode="contain"
         />
         <Text style={styles.title}>Halvex BI Dashboard</Text>
@@ -44,8 +57,8 @@ export function LoginScreen(): React.JSX.Element {
         <OutlinedField
           testID="login.username"
           label="Username"
-          value={model.username}
-          onChangeText={model.setUsername}
+          value={form.username}
+          onChangeText={form.setUsername}
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="next"
@@ -57,8 +70,8 @@ export function LoginScreen(): React.JSX.Element {
           ref={passwordField}
           testID="login.password"
           label="Password"
-          value={model.password}
-          onChangeText={model.setPassword}
+          value={form.password}
+          onChangeText={form.setPassword}
           secureTextEntry
           textContentType="password"
           autoCorrect={false}
@@ -69,13 +82,13 @@ export function LoginScreen(): React.JSX.Element {
         <Pressable
           testID="login.signin"
           accessibilityRole="button"
-          onPress={model.authenticateUser}
+          onPress={form.authenticateUser}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
         >
           <Text style={styles.buttonText}>Sign in</Text>
         </Pressable>
       </View>
-      <LoadingOverlay visible={model.showSpinner} text="Authenticating" />
+      <LoadingOverlay visible={road.showSpinner} text="Authenticating" />
     </KeyboardAvoidingView>
   );
 }
