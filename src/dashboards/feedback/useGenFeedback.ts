@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 
 import { textOf } from '../../session/answerReaders';
 import { useLatest, useStateWithRef } from '../../lib/latest';
-import type { TextInput } from 'react-native';
-
 import { useAfterLayersClose } from '../../platform/modalHost';
 import { usePlatform } from '../../platform/PlatformContext';
 import {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-
-import { useLatest } from '../../../lib/latest';
 import type { DataRequest, DataRequests } from '@/session/dataRequest';
 import type { ScreenDescriptor } from '@/session/hierarchy';
 import { textField, type SignedInUser } from '@/session/userRecord';
+
+import { useLatest } from '../../../lib/latest';
 import {
   LOADING_OPTIONS,
   levelPickEntry,
