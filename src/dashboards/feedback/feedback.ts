@@ -1,7 +1,8 @@
 // The general feedback questionnaire as pure rules: reading the question
 // tree's levels, removing the questions under a changed answer, the field
 // checks, and the submission's encoding.
-import { textOf } from '../../session/answerReaders';
+import { isRecord, textOf } from '../../session/answerReaders';
+import type { ApiResult } from '../../session/apiClient';
 import { apiPath, EMPTY_SEGMENT, type ApiPath, type PathSegment } from '../../session/apiPath';
 import { ownEntry } from '../../session/ownEntry';
 
@@ -205,4 +206,11 @@ export function encodeResponses(submission: Submission): string {
     return `${JSON.stringify(k)}:${value}`;
   });
   return `{${members.join(',')}}`;
+}
+
+/** A submission is accepted only when the reply's `status` is 200, as a number or a text. */
+export function submissionAccepted(result: ApiResult): boolean {
+  if (result.kind !== 'ok' || !isRecord(result.value)) return false;
+  const { status } = result.value;
+  return status === 200 || status === '200';
 }

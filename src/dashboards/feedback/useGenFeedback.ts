@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
 import { textOf } from '../../session/answerReaders';
@@ -10,6 +10,7 @@ import {
   TOKEN_NOT_FOUND_MESSAGE,
   TOKEN_NOT_FOUND_TITLE,
   useDataRequests,
+  type DataRequests,
 } from '../../session/dataRequest';
 import { _get, JWT_KEY } from '../../session/secureEntries';
 import { useApiClient } from '../../session/services';
@@ -27,6 +28,7 @@ import {
   NOT_SUBMITTED_MESSAGE,
   NOT_SUBMITTED_TITLE,
   questionsPath,
+  submissionAccepted,
   readQuestions,
   SUBMIT_PATH,
   SUBMITTED_MESSAGE,
@@ -66,33 +68,34 @@ export interface GenFeedback {
   readonly fieldRef: (key: string) => (input: TextInput | null) => void;
 }
 
+/** The questions asked so far and the answers given, level by level. */
+export interface Questionnaire {
+  readonly form: Form;
+  readonly formRef: RefObject<Form>;
+  readonly leafChosen: boolean;
+  readonly leafChosenRef: RefObject<boolean>;
+  chooseAnswer(question: FeedbackQuestion, answer: FeedbackAnswer): void;
+  typeText(question: FeedbackQuestion, text: string): void;
+  resetForm(): void;
+}
+
 /**
- * The questionnaire's state and handlers. A level's reply is appended only
- * while the answer that asked for it still stands and no reset came between;
- * a submission in flight makes Submit do nothing.
+ * The questionnaire's levels: the first asked for when the screen is made,
+ * each answer asking for the level below it. A level's reply is appended only
+ * while the answer that asked for it still stands and no reset came between.
  */
-export function useGenFeedback(user: SignedInUser | undefined, location: string): GenFeedback {
-  const { alerts, secureStore } = usePlatform();
-  const client = useApiClient();
-  const timers = useTimers();
-  const afterLayersClose = useAfterLayersClose();
-  const requests = useDataRequests({ user, location });
+function useQuestionnaire(requests: DataRequests, user: SignedInUser | undefined): Questionnaire {
   const [form, formRef, setForm] = useStateWithRef<Form>(EMPTY_FORM);
-  const [submitSpinner, setSubmitSpinner] = useState(false);
   // Set by the first leaf answer and cleared only by a reset: changing or
   // removing that answer later leaves Submit enabled.
   const [leafChosen, leafChosenRef, setLeafChosen] = useStateWithRef(false);
-
-  const userRef = useLatest(user);
   // A reset starts a new form: replies asked for by an earlier one are dropped.
   const formEpoch = useRef(0);
   // The latest level request of each question, by its key.
   const pending = useRef(new Map<string, number>());
   const ticketSeq = useRef(0);
-  const posting = useRef(false);
-  const fields = useRef(new Map<string, TextInput>());
 
-  const { run, tokenInvalidResponse } = requests;
+  const { run } = requests;
   const loadLevel = useCallback(
     (parent: FeedbackId | '', answer: FeedbackId | '', stillWanted: () => boolean) => {
       run({
@@ -174,6 +177,63 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
     loadFirstLevel();
   }, [loadFirstLevel, setForm, setLeafChosen]);
 
+  return { form, formRef, leafChosen, leafChosenRef, chooseAnswer, typeText, resetForm };
+}
+
+/** The typed fields by question key, so that one can take the cursor. */
+function useFieldFocus(): {
+  fieldRef(key: string): (input: TextInput | null) => void;
+  /** Puts the cursor in a field once the alerts have gone. */
+  focusField(key: string): void;
+} {
+  const timers = useTimers();
+  const afterLayersClose = useAfterLayersClose();
+  const fields = useRef(new Map<string, TextInput>());
+  const fieldRef = useCallback(
+    (key: string) => (input: TextInput | null) => {
+      if (input) fields.current.set(key, input);
+      else fields.current.delete(key);
+    },
+    [],
+  );
+  // Once the alert has gone: closing it hands the focus back to where it was.
+  const focusField = useCallback(
+    (key: string) =>
+      afterLayersClose(() => {
+        if (timers.alive()) fields.current.get(key)?.focus();
+      }),
+    [afterLayersClose, timers],
+  );
+  return { fieldRef, focusField };
+}
+
+interface SubmissionInputs {
+  readonly requests: DataRequests;
+  readonly user: SignedInUser | undefined;
+  readonly questionnaire: Questionnaire;
+}
+
+/**
+ * Submit: the completeness check (its alert hands the cursor to the first
+ * unanswered field), the token step and the post. A submission in flight
+ * makes Submit do nothing.
+ */
+function useFeedbackSubmission({ requests, user, questionnaire }: SubmissionInputs): {
+  readonly submitSpinner: boolean;
+  hideSubmitSpinner(): void;
+  submitForm_prepare(): void;
+  fieldRef(key: string): (input: TextInput | null) => void;
+} {
+  const { alerts, secureStore } = usePlatform();
+  const client = useApiClient();
+  const timers = useTimers();
+  const [submitSpinner, setSubmitSpinner] = useState(false);
+  const userRef = useLatest(user);
+  const posting = useRef(false);
+  const { fieldRef, focusField } = useFieldFocus();
+  const { formRef, leafChosenRef, resetForm } = questionnaire;
+  const { tokenInvalidResponse } = requests;
+
   const submitForm = useCallback(
     async (token: string | null) => {
       setSubmitSpinner(true);
@@ -188,11 +248,7 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
       );
       posting.current = false;
       if (!timers.alive()) return;
-      const status =
-        result.kind === 'ok' && typeof result.value === 'object' && result.value !== null
-          ? (result.value as { status?: unknown }).status
-          : undefined;
-      if (status === 200 || status === '200') {
+      if (submissionAccepted(result)) {
         timers.later(SUBMITTED_OVERLAY_MS, () => setSubmitSpinner(false));
         timers.later(SUBMITTED_ALERT_MS, () =>
           alerts.show(SUBMITTED_TITLE, SUBMITTED_MESSAGE, [{ text: 'Close', onPress: resetForm }]),
@@ -208,8 +264,6 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
     [alerts, client, formRef, resetForm, timers, userRef],
   );
 
-  const submitDisabled = !leafChosen;
-
   const submitForm_prepare = useCallback(() => {
     const current = formRef.current;
     if (posting.current) return;
@@ -220,11 +274,7 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
         alerts.show(FORM_INCOMPLETE_TITLE, incomplete.message, [
           {
             text: 'Ok',
-            // Once the alert has gone: closing it hands the focus back to where it was.
-            onPress: () =>
-              afterLayersClose(() => {
-                if (timers.alive()) fields.current.get(incomplete.key)?.focus();
-              }),
+            onPress: () => focusField(incomplete.key),
           },
         ]),
       );
@@ -244,8 +294,8 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
       await submitForm(token);
     })();
   }, [
-    afterLayersClose,
     alerts,
+    focusField,
     formRef,
     leafChosenRef,
     secureStore,
@@ -255,31 +305,40 @@ export function useGenFeedback(user: SignedInUser | undefined, location: string)
     userRef,
   ]);
 
-  const fieldRef = useCallback(
-    (key: string) => (input: TextInput | null) => {
-      if (input) fields.current.set(key, input);
-      else fields.current.delete(key);
-    },
-    [],
-  );
+  const hideSubmitSpinner = useCallback(() => setSubmitSpinner(false), []);
+  return { submitSpinner, hideSubmitSpinner, submitForm_prepare, fieldRef };
+}
+
+/**
+ * The questionnaire's state and handlers. A level's reply is appended only
+ * while the answer that asked for it still stands and no reset came between;
+ * a submission in flight makes Submit do nothing.
+ */
+export function useGenFeedback(user: SignedInUser | undefined, location: string): GenFeedback {
+  const requests = useDataRequests({ user, location });
+  const questionnaire = useQuestionnaire(requests, user);
+  const submission = useFeedbackSubmission({ requests, user, questionnaire });
+  const { form, leafChosen } = questionnaire;
+  const submitDisabled = !leafChosen;
 
   const { hideSpinner: hideRequestSpinner } = requests;
+  const { hideSubmitSpinner } = submission;
   const hideSpinner = useCallback(() => {
     hideRequestSpinner();
-    setSubmitSpinner(false);
-  }, [hideRequestSpinner]);
+    hideSubmitSpinner();
+  }, [hideRequestSpinner, hideSubmitSpinner]);
 
   return {
     questionsWithAnswers: form.questionsWithAnswers,
     submission: form.submission,
     submitBtnDisable: submitDisabled,
     submitBtnBgColor: submitDisabled ? SUBMIT_DISABLED_COLOUR : SUBMIT_ENABLED_COLOUR,
-    showSpinner: requests.showSpinner || submitSpinner,
+    showSpinner: requests.showSpinner || submission.submitSpinner,
     hideSpinner,
-    chooseAnswer,
-    typeText,
-    submitForm_prepare,
-    resetForm,
-    fieldRef,
+    chooseAnswer: questionnaire.chooseAnswer,
+    typeText: questionnaire.typeText,
+    submitForm_prepare: submission.submitForm_prepare,
+    resetForm: questionnaire.resetForm,
+    fieldRef: submission.fieldRef,
   };
 }
