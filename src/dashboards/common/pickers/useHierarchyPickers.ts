@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { DataRequest, DataRequests } from '@/session/dataRequest';
 import type { ScreenDescriptor } from '@/session/hierarchy';
 import { textField, type SignedInUser } from '@/session/userRecord';
@@ -101,6 +101,16 @@ const KIND_WORDS: readonly (readonly [SellerKind, string])[] = [
   ['BDO', 'BDOs'],
 ];
 
+/** One picker's caption, list and held value. */
+function pickerFields(state: PickerState, at: PickerLevel): Omit<PickerRow, 'onDone'> {
+  return {
+    level: at,
+    caption: PICKERS[at].caption,
+    options: state.lists[at],
+    value: state.held[at],
+  };
+}
+
 function initialState(tab: PickerTab | undefined): PickerState {
   return {
     lists: {
@@ -113,6 +123,95 @@ function initialState(tab: PickerTab | undefined): PickerState {
     title: tab ? PICKERS[tab.lowest].placeholder : '',
     flags: NO_SELLER_FLAGS,
   };
+}
+
+/**
+ * "Done" on the lowest picker: handed to the screen with a check that no
+ * later pick came, and a way to store the pick once its answer is in.
+ */
+function useLevelPick(
+  tab: PickerTab | undefined,
+  stateRef: RefObject<PickerState>,
+  update: (change: (s: PickerState) => PickerState) => void,
+  optionsRef: RefObject<HierarchyPickersOptions>,
+): Pick<HierarchyPickers, 'applyLevelPick'> & { pickLowest(option: PickerOption): void } {
+  const applyLevelPick = useCallback(
+    (picked: PickerOption, makeTitle: (label: string) => string) => {
+      if (!tab) return;
+      const shown = levelPickEntry(stateRef.current.lists[tab.lowest], picked);
+      update((s) => ({
+        ...s,
+        title: makeTitle(shown.label),
+        held: { ...s.held, [tab.lowest]: picked.value },
+      }));
+    },
+    [stateRef, tab, update],
+  );
+
+  const latestPick = useRef(0);
+  const pickLowest = useCallback(
+    (option: PickerOption) => {
+      const pick = ++latestPick.current;
+      optionsRef.current.onLevelPick(option, {
+        isLatest: () => pick === latestPick.current,
+        apply: (makeTitle) => applyLevelPick(option, makeTitle),
+      });
+    },
+    [applyLevelPick, optionsRef],
+  );
+
+  return { applyLevelPick, pickLowest };
+}
+
+/**
+ * The tab's list requests: its lists load when it mounts; a reload stores the
+ * parent's value where the tab keeps one.
+ */
+function usePickerLists(
+  descriptor: ScreenDescriptor,
+  tab: PickerTab | undefined,
+  stateRef: RefObject<PickerState>,
+  update: (change: (s: PickerState) => PickerState) => void,
+  optionsRef: RefObject<HierarchyPickersOptions>,
+): (list: PickerLevel, value?: PickerValue) => void {
+  const { menu, level } = descriptor;
+  const load = useCallback(
+    (list: PickerLevel, value: PickerValue = 0) => {
+      if (!tab || level === 'HQ') return;
+      const key: TabKey = `${menu}/${level}`;
+      const stores = storedLevel(key, list);
+      if (stores) update((s) => ({ ...s, held: { ...s.held, [stores]: value } }));
+      const { user, requests, listFailure } = optionsRef.current;
+      const path = listPath(key, list, {
+        viewer: textField(user, 'username'),
+        chosen: value,
+        flags: stateRef.current.flags,
+      });
+      if (path === undefined) return;
+      requests.run({
+        path,
+        raisesOverlay: !tab.mountHoldsOverlay,
+        ...(listFailure === undefined ? {} : { failure: listFailure }),
+        apply: (answer) => {
+          const read = readOptionList(answer);
+          if (!read) return false;
+          update((s) => ({ ...s, lists: { ...s.lists, [list]: read } }));
+          return true;
+        },
+      });
+    },
+    [level, menu, optionsRef, stateRef, tab, update],
+  );
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !tab) return;
+    started.current = true;
+    if (tab.mountHoldsOverlay) optionsRef.current.requests.holdOverlay();
+    tab.mount.forEach((list) => load(list));
+  }, [load, optionsRef, tab]);
+
+  return load;
 }
 
 /**
@@ -142,41 +241,7 @@ export function useHierarchyPickers(
     setState(stateRef.current);
   }, []);
 
-  const load = useCallback(
-    (list: PickerLevel, value: PickerValue = 0) => {
-      if (!tab || level === 'HQ') return;
-      const key: TabKey = `${menu}/${level}`;
-      const stores = storedLevel(key, list);
-      if (stores) update((s) => ({ ...s, held: { ...s.held, [stores]: value } }));
-      const { user, requests, listFailure } = optionsRef.current;
-      const path = listPath(key, list, {
-        viewer: textField(user, 'username'),
-        chosen: value,
-        flags: stateRef.current.flags,
-      });
-      if (path === undefined) return;
-      requests.run({
-        path,
-        raisesOverlay: !tab.mountHoldsOverlay,
-        ...(listFailure === undefined ? {} : { failure: listFailure }),
-        apply: (answer) => {
-          const read = readOptionList(answer);
-          if (!read) return false;
-          update((s) => ({ ...s, lists: { ...s.lists, [list]: read } }));
-          return true;
-        },
-      });
-    },
-    [level, menu, optionsRef, tab, update],
-  );
-
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current || !tab) return;
-    started.current = true;
-    if (tab.mountHoldsOverlay) optionsRef.current.requests.holdOverlay();
-    tab.mount.forEach((list) => load(list));
-  }, [load, optionsRef, tab]);
+  const load = usePickerLists(descriptor, tab, stateRef, update, optionsRef);
 
   const toggle = useCallback(
     (kind: SellerKind) => {
@@ -186,18 +251,7 @@ export function useHierarchyPickers(
     [update, load],
   );
 
-  const applyLevelPick = useCallback(
-    (picked: PickerOption, makeTitle: (label: string) => string) => {
-      if (!tab) return;
-      const shown = levelPickEntry(stateRef.current.lists[tab.lowest], picked);
-      update((s) => ({
-        ...s,
-        title: makeTitle(shown.label),
-        held: { ...s.held, [tab.lowest]: picked.value },
-      }));
-    },
-    [tab, update],
-  );
+  const { applyLevelPick, pickLowest } = useLevelPick(tab, stateRef, update, optionsRef);
 
   const pickParent = useCallback(
     (option: PickerOption) => {
@@ -205,25 +259,8 @@ export function useHierarchyPickers(
     },
     [tab, load],
   );
-  const latestPick = useRef(0);
-  const pickLowest = useCallback(
-    (option: PickerOption) => {
-      const pick = ++latestPick.current;
-      optionsRef.current.onLevelPick(option, {
-        isLatest: () => pick === latestPick.current,
-        apply: (makeTitle) => applyLevelPick(option, makeTitle),
-      });
-    },
-    [applyLevelPick, optionsRef],
-  );
-
   return useMemo(() => {
-    const fields = (at: PickerLevel): Omit<PickerRow, 'onDone'> => ({
-      level: at,
-      caption: PICKERS[at].caption,
-      options: state.lists[at],
-      value: state.held[at],
-    });
+    const fields = (at: PickerLevel): Omit<PickerRow, 'onDone'> => pickerFields(state, at);
     const pickers: readonly PickerRow[] = tab
       ? [
           ...(tab.parent ? [{ ...fields(tab.parent), onDone: pickParent }] : []),
