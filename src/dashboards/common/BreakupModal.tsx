@@ -73,6 +73,202 @@ const consumeBack = (): void => undefined;
 
 const SWIPE_DIRECTIONS: ('up' | 'down')[] = ['up', 'down'];
 
+/**
+ * The share of the pop-up's width the widest line takes: columns wider than
+ * the pop-up in all scroll sideways, header and rows together.
+ */
+function useColumnShare(
+  head: readonly Cell[],
+  rows: readonly Row[],
+  headWidths: ColumnWidths,
+  rowWidths: ColumnWidths,
+): { share: number; wide: boolean; drawnHead: ColumnWidths; drawnRows: ColumnWidths } {
+  const share = useMemo(
+    () =>
+      rows.reduce<number>(
+        (most, row) => Math.max(most, rowShare(rowWidths, cellsOf(row))),
+        rowShare(headWidths, head),
+      ),
+    [head, rows, headWidths, rowWidths],
+  );
+  const wide = share > 100;
+  const drawnHead = useMemo(
+    () => (wide ? withinShare(headWidths, share) : headWidths),
+    [wide, headWidths, share],
+  );
+  const drawnRows = useMemo(
+    () => (wide ? withinShare(rowWidths, share) : rowWidths),
+    [wide, rowWidths, share],
+  );
+  return { share, wide, drawnHead, drawnRows };
+}
+
+interface HeightInputs {
+  readonly visible: boolean;
+  readonly rows: readonly Row[];
+  readonly noData: boolean;
+  readonly modalheight: number | null;
+  readonly fixedHeight: number | undefined;
+  readonly hasFootnote: boolean;
+  readonly onLaidOut: (height: number, windowHeight: number) => void;
+}
+
+/** The pop-up's measured parts: its content, title and footnote heights. */
+function usePopupHeight({
+  visible,
+  rows,
+  noData,
+  modalheight,
+  fixedHeight,
+  hasFootnote,
+  onLaidOut,
+}: HeightInputs): {
+  beyondExtra: number;
+  laidOut: (width: number, height: number) => void;
+  setTitleHeight: (height: number) => void;
+  setFootnoteHeight: (height: number) => void;
+} {
+  const window = useWindowDimensions();
+  // A held height that fits the content leaves MODAL_EXTRA_HEIGHT for the
+  // title; a title on two lines, or a footnote, takes more, and the box grows
+  // by the difference so that the dismiss bar at the list's end is not cut
+  // off. A height held short of the content (it scrolls) stays as it is.
+  const [titleHeight, setTitleHeight] = useState(0);
+  const [footnoteHeight, setFootnoteHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const fits = modalheight !== null && contentHeight + MODAL_EXTRA_HEIGHT <= modalheight + 0.5;
+  const beyondExtra = fits
+    ? Math.max(0, titleHeight + (hasFootnote ? footnoteHeight : 0) - MODAL_EXTRA_HEIGHT)
+    : 0;
+  // The list reports its content height only when it changes; when the held
+  // height is cleared over unchanged content, that content is measured again.
+  const measured = useRef<{ rows: readonly Row[]; noData: boolean; height: number } | null>(null);
+  const laidOut = useCallback(
+    (_w: number, h: number) => {
+      measured.current = { rows, noData, height: h };
+      setContentHeight(h);
+      if (fixedHeight === undefined) onLaidOut(h, window.height);
+    },
+    [rows, noData, onLaidOut, window.height, fixedHeight],
+  );
+  useEffect(() => {
+    const last = measured.current;
+    if (!visible || modalheight !== null || !last || fixedHeight !== undefined) return;
+    if (last.rows === rows && last.noData === noData) onLaidOut(last.height, window.height);
+  }, [visible, modalheight, rows, noData, onLaidOut, window.height, fixedHeight]);
+  return { beyondExtra, laidOut, setTitleHeight, setFootnoteHeight };
+}
+
+/** The bar at the table's end that closes the pop-up. */
+function DismissBar({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      testID="breakup.dismiss"
+      accessibilityRole="button"
+      accessibilityLabel={text || 'Dismiss'}
+      style={styles.dismiss}
+      onPress={onPress}
+    >
+      {text ? <Text style={styles.dismissText}>{text}</Text> : null}
+    </Pressable>
+  );
+}
+
+/** A table wider than the pop-up (a width given) scrolls sideways. */
+function Sideways({
+  width,
+  children,
+}: {
+  width: number | undefined;
+  children: React.JSX.Element;
+}): React.JSX.Element {
+  if (width === undefined) return children;
+  return (
+    <ScrollView horizontal testID="breakup.sideways" contentContainerStyle={styles.sideways}>
+      <View style={{ width }}>{children}</View>
+    </ScrollView>
+  );
+}
+
+/** The pop-up's scrolling part: the no-data notice, or the table with its header. */
+function PopupContent({
+  noData,
+  rows,
+  renderItem,
+  head,
+  headWidths,
+  sidewaysWidth,
+  aboveTable,
+  dismissBar,
+  onLaidOut,
+}: {
+  noData: boolean;
+  rows: readonly Row[];
+  renderItem: ListRenderItem<Row>;
+  head: readonly Cell[];
+  headWidths: ColumnWidths;
+  sidewaysWidth: number | undefined;
+  aboveTable: React.ReactNode;
+  dismissBar: React.JSX.Element;
+  onLaidOut: (width: number, height: number) => void;
+}): React.JSX.Element {
+  return noData ? (
+    <ScrollView onContentSizeChange={onLaidOut}>
+      <Text style={styles.noData} testID="breakup.nodata">
+        {NO_DATA_TEXT}
+      </Text>
+      {dismissBar}
+    </ScrollView>
+  ) : (
+    <Sideways width={sidewaysWidth}>
+      <FlashList
+        testID="breakup.table"
+        role="table"
+        data={rows}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <View>
+            {aboveTable ? <TableLine>{aboveTable}</TableLine> : null}
+            <View style={styles.tableTop}>
+              <HeaderBand head={head} widths={headWidths} marker />
+            </View>
+          </View>
+        }
+        ListFooterComponent={<TableLine>{dismissBar}</TableLine>}
+        onContentSizeChange={onLaidOut}
+      />
+    </Sideways>
+  );
+}
+
+/** The box's height: the fixed one, else the held one and what the title and footnote add. */
+function boxHeight(
+  fixedHeight: number | undefined,
+  modalheight: number | null,
+  beyondExtra: number,
+): { height: number } | false {
+  if (fixedHeight !== undefined) return { height: fixedHeight };
+  return modalheight !== null && { height: modalheight + beyondExtra };
+}
+
+function Footnote({
+  text,
+  onHeight,
+}: {
+  text: string;
+  onHeight: (height: number) => void;
+}): React.JSX.Element {
+  return (
+    <Text
+      style={styles.footnote}
+      testID="breakup.footnote"
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+    >
+      {text}
+    </Text>
+  );
+}
+
 function BreakupModalView<Tap>({
   visible,
   title,
@@ -96,80 +292,27 @@ function BreakupModalView<Tap>({
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
   const hosted = useHostedModal(visible, consumeBack, title);
-  // A held height that fits the content leaves MODAL_EXTRA_HEIGHT for the
-  // title; a title on two lines, or a footnote, takes more, and the box grows
-  // by the difference so that the dismiss bar at the list's end is not cut
-  // off. A height held short of the content (it scrolls) stays as it is.
-  const [titleHeight, setTitleHeight] = useState(0);
-  const [footnoteHeight, setFootnoteHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const fits = modalheight !== null && contentHeight + MODAL_EXTRA_HEIGHT <= modalheight + 0.5;
-  const beyondExtra = fits
-    ? Math.max(0, titleHeight + (footnote ? footnoteHeight : 0) - MODAL_EXTRA_HEIGHT)
-    : 0;
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
   );
-  // Columns wider than the pop-up in all scroll sideways, header and rows together.
-  const share = useMemo(
-    () =>
-      rows.reduce<number>(
-        (most, row) => Math.max(most, rowShare(rowWidths, cellsOf(row))),
-        rowShare(headWidths, head),
-      ),
-    [head, rows, headWidths, rowWidths],
-  );
-  const wide = share > 100;
-  const drawnHead = useMemo(
-    () => (wide ? withinShare(headWidths, share) : headWidths),
-    [wide, headWidths, share],
-  );
-  const drawnRows = useMemo(
-    () => (wide ? withinShare(rowWidths, share) : rowWidths),
-    [wide, rowWidths, share],
-  );
+  const { share, wide, drawnHead, drawnRows } = useColumnShare(head, rows, headWidths, rowWidths);
   const renderItem: ListRenderItem<Row> = useCallback(
     ({ item }) => <KpiRow row={item} rules={rules} widths={drawnRows} onTap={onTap} />,
     [rules, drawnRows, onTap],
   );
-  // The list reports its content height only when it changes; when the held
-  // height is cleared over unchanged content, that content is measured again.
-  const measured = useRef<{ rows: readonly Row[]; noData: boolean; height: number } | null>(null);
-  const laidOut = useCallback(
-    (_w: number, h: number) => {
-      measured.current = { rows, noData, height: h };
-      setContentHeight(h);
-      if (fixedHeight === undefined) onLaidOut(h, window.height);
-    },
-    [rows, noData, onLaidOut, window.height, fixedHeight],
-  );
-  useEffect(() => {
-    const last = measured.current;
-    if (!visible || modalheight !== null || !last || fixedHeight !== undefined) return;
-    if (last.rows === rows && last.noData === noData) onLaidOut(last.height, window.height);
-  }, [visible, modalheight, rows, noData, onLaidOut, window.height, fixedHeight]);
-  const dismissBar = (
-    <Pressable
-      testID="breakup.dismiss"
-      accessibilityRole="button"
-      accessibilityLabel={dismissText || 'Dismiss'}
-      style={styles.dismiss}
-      onPress={() => onClose('dismiss-bar')}
-    >
-      {dismissText ? <Text style={styles.dismissText}>{dismissText}</Text> : null}
-    </Pressable>
-  );
+  const { beyondExtra, laidOut, setTitleHeight, setFootnoteHeight } = usePopupHeight({
+    visible,
+    rows,
+    noData,
+    modalheight,
+    fixedHeight,
+    hasFootnote: Boolean(footnote),
+    onLaidOut,
+  });
+  const dismissBar = <DismissBar text={dismissText} onPress={() => onClose('dismiss-bar')} />;
 
   const boxWidth = 0.97 * window.width;
-  const sideways = (table: React.JSX.Element): React.JSX.Element =>
-    wide ? (
-      <ScrollView horizontal testID="breakup.sideways" contentContainerStyle={styles.sideways}>
-        <View style={{ width: (boxWidth * share) / 100 }}>{table}</View>
-      </ScrollView>
-    ) : (
-      table
-    );
 
   const popup = (
     <Modal
@@ -189,9 +332,7 @@ function BreakupModalView<Tap>({
         style={[
           styles.box,
           { width: boxWidth, maxHeight: window.height },
-          fixedHeight !== undefined
-            ? { height: fixedHeight }
-            : modalheight !== null && { height: modalheight + beyondExtra },
+          boxHeight(fixedHeight, modalheight, beyondExtra),
         ]}
       >
         <Text
@@ -206,43 +347,19 @@ function BreakupModalView<Tap>({
           resizeMode="repeat"
           style={styles.scrollArea}
         >
-          {noData ? (
-            <ScrollView onContentSizeChange={laidOut}>
-              <Text style={styles.noData} testID="breakup.nodata">
-                {NO_DATA_TEXT}
-              </Text>
-              {dismissBar}
-            </ScrollView>
-          ) : (
-            sideways(
-              <FlashList
-                testID="breakup.table"
-                role="table"
-                data={rows}
-                renderItem={renderItem}
-                ListHeaderComponent={
-                  <View>
-                    {aboveTable ? <TableLine>{aboveTable}</TableLine> : null}
-                    <View style={styles.tableTop}>
-                      <HeaderBand head={head} widths={drawnHead} marker />
-                    </View>
-                  </View>
-                }
-                ListFooterComponent={<TableLine>{dismissBar}</TableLine>}
-                onContentSizeChange={laidOut}
-              />,
-            )
-          )}
+          <PopupContent
+            noData={noData}
+            rows={rows}
+            renderItem={renderItem}
+            head={head}
+            headWidths={drawnHead}
+            sidewaysWidth={wide ? (boxWidth * share) / 100 : undefined}
+            aboveTable={aboveTable}
+            dismissBar={dismissBar}
+            onLaidOut={laidOut}
+          />
         </ImageBackground>
-        {footnote ? (
-          <Text
-            style={styles.footnote}
-            testID="breakup.footnote"
-            onLayout={(e) => setFootnoteHeight(e.nativeEvent.layout.height)}
-          >
-            {footnote}
-          </Text>
-        ) : null}
+        {footnote ? <Footnote text={footnote} onHeight={setFootnoteHeight} /> : null}
       </View>
     </Modal>
   );
