@@ -43,34 +43,17 @@ export interface ChargingScreenState {
   readonly onAccountSearchChange: ((text: string) => void) | undefined;
 }
 
-/**
- * The state and handlers of the charging screen. Only the latest charging
- * request's answer is applied; when it fails, the picks go back to those of
- * the table on screen.
- */
-export function useCharging(
-  descriptor: ScreenDescriptor,
+/** The seller and account lists, asked for together once when the screen is made. */
+function useChargingLists(
+  requests: DataRequests,
   user: SignedInUser | undefined,
-  location: string,
-): ChargingScreenState {
-  const [variant] = useState(() => CHARGING_VARIANTS[descriptor.menu]);
-  const { alerts } = usePlatform();
-  const navigation = useNavigation();
-  const requests = useDataRequests({ user, location });
+): {
+  readonly sellersSourceList: readonly SellerOption[];
+  readonly accountsSourceList: readonly AccountOption[];
+} {
   const [sellersSourceList, setSellers] = useState(SELLERS_PLACEHOLDER);
   const [accountsSourceList, setAccounts] = useState(ACCOUNTS_PLACEHOLDER);
-  const [picks, picksRef, setPicks] = useStateWithRef<ChargingPicks>(NO_PICKS);
-  const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
-    head: [''],
-    rows: [['']],
-  });
-
-  // The picks whose figures the table holds.
-  const shownRef = useRef<ChargingPicks>(NO_PICKS);
-  const sequence = useLatestAnswer();
-  const userRef = useLatest(user);
-
-  const { run, runAll } = requests;
+  const { runAll } = requests;
   useEffect(() => {
     if (!user) return;
     runAll([
@@ -97,6 +80,36 @@ export function useCharging(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  return { sellersSourceList, accountsSourceList };
+}
+
+/**
+ * The state and handlers of the charging screen. Only the latest charging
+ * request's answer is applied; when it fails, the picks go back to those of
+ * the table on screen.
+ */
+export function useCharging(
+  descriptor: ScreenDescriptor,
+  user: SignedInUser | undefined,
+  location: string,
+): ChargingScreenState {
+  const [variant] = useState(() => CHARGING_VARIANTS[descriptor.menu]);
+  const { alerts } = usePlatform();
+  const navigation = useNavigation();
+  const requests = useDataRequests({ user, location });
+  const [picks, picksRef, setPicks] = useStateWithRef<ChargingPicks>(NO_PICKS);
+  const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
+    head: [''],
+    rows: [['']],
+  });
+
+  // The picks whose figures the table holds.
+  const shownRef = useRef<ChargingPicks>(NO_PICKS);
+  const sequence = useLatestAnswer();
+  const userRef = useLatest(user);
+
+  const { run } = requests;
+  const { sellersSourceList, accountsSourceList } = useChargingLists(requests, user);
   const getAccountsCharging_prepare = useCallback(() => {
     const asked = picksRef.current;
     const isLatest = sequence.next();
