@@ -61,29 +61,20 @@ export interface AccountWiseModel {
   openDetails(row: IndicatorRow): void;
 }
 
-/** State and handlers of the account-wise summary. */
-export function useAccountWise(): AccountWiseModel {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const user = useSignedInUser();
+/** The company and product lists, asked for side by side when the screen is made. */
+function useCompaniesAndProducts(): {
+  readonly companyData: readonly CompanyEntry[];
+  readonly productData: readonly ProductEntry[];
+  readonly isLoading: boolean;
+  readonly isProductLoading: boolean;
+} {
   const { alerts } = usePlatform();
   const tools = useToolRequests();
   const timers = useTimers();
-  const sequence = useLatestAnswer();
-
-  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
-  // The selection picked last, and the one whose figures are on screen: a
-  // failed request puts the pickers back to the latter.
-  const picked = useRef<Selection>(NO_SELECTION);
-  const shown = useRef<Selection>(NO_SELECTION);
-  const contractsByCompany = useRef(new Map<string, readonly Contract[]>());
-
   const [companyData, setCompanyData] = useState<readonly CompanyEntry[]>([]);
   const [productData, setProductData] = useState<readonly ProductEntry[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [isProductLoading, setIsProductLoading] = useState(true);
-  const [allData, setAllData] = useState<AnswerRecord>({});
-  const [contractData, setContractData] = useState<readonly Contract[]>([]);
-
   useEffect(() => {
     const getCompanyData = async (): Promise<void> => {
       const result = await tools.get(COMPANY_NAMES_PATH);
@@ -103,6 +94,28 @@ export function useAccountWise(): AccountWiseModel {
     void getCompanyData();
     void getProductsData();
   }, [tools, timers, alerts]);
+
+  return { companyData, productData, isLoading, isProductLoading };
+}
+
+/** State and handlers of the account-wise summary. */
+export function useAccountWise(): AccountWiseModel {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const user = useSignedInUser();
+  const tools = useToolRequests();
+  const timers = useTimers();
+  const sequence = useLatestAnswer();
+
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION);
+  // The selection picked last, and the one whose figures are on screen: a
+  // failed request puts the pickers back to the latter.
+  const picked = useRef<Selection>(NO_SELECTION);
+  const shown = useRef<Selection>(NO_SELECTION);
+  const contractsByCompany = useRef(new Map<string, readonly Contract[]>());
+
+  const { companyData, productData, isLoading, isProductLoading } = useCompaniesAndProducts();
+  const [allData, setAllData] = useState<AnswerRecord>({});
+  const [contractData, setContractData] = useState<readonly Contract[]>([]);
 
   const getAllData = useCallback(
     (next: Selection) => {
