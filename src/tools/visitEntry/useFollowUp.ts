@@ -81,6 +81,23 @@ export interface FollowUpModel extends VisitForm {
   setUpdatedComments(text: string): void;
 }
 
+/** The user's leads, asked for once when the form opens; none until they come. */
+function useLeadList(userId: string): readonly LeadEntry[] {
+  const tools = useToolRequests();
+  const timers = useTimers();
+  const [leads, setLeads] = useState<readonly LeadEntry[]>([]);
+  useEffect(() => {
+    void tools.get(leadLookupPath(userId)).then((result) => {
+      if (!timers.alive() || result.kind === 'failure') return;
+      const read = readLeadList(result.value);
+      if (read) setLeads(read.leads);
+    });
+    // Asked for once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return leads;
+}
+
 /** State and handlers of the existing-lead follow-up. */
 export function useFollowUp(): FollowUpModel {
   const route = useRoute<RouteProp<RootStackParamList, 'leadopen'>>();
@@ -93,7 +110,7 @@ export function useFollowUp(): FollowUpModel {
   const region = asText(params.regionname);
 
   const [startDate] = useState(() => utcDateText(new Date()));
-  const [companyData, setCompanyData] = useState<readonly LeadEntry[]>([]);
+  const companyData = useLeadList(userdvr);
   const [selectedCompany, setSelectedCompany] = useState(COMPANY_PLACEHOLDER);
   const [pickedIndex, setPickedIndex] = useState<number | null>(null);
   // The entry whose history is on screen: a failed pick returns the picker to it.
@@ -125,16 +142,6 @@ export function useFollowUp(): FollowUpModel {
       }),
   });
   const { leadclosurestatus, leadprogressval, nextDate } = form;
-
-  useEffect(() => {
-    void tools.get(leadLookupPath(userdvr)).then((result) => {
-      if (!timers.alive() || result.kind === 'failure') return;
-      const leads = readLeadList(result.value);
-      if (leads) setCompanyData(leads.leads);
-    });
-    // The lead list is asked for once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const { histories, remember } = useLeadHistories(companyData, tools, timers);
 
