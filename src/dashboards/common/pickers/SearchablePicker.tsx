@@ -46,6 +46,72 @@ export interface SearchablePickerProps<T> {
   readonly testID: string;
 }
 
+/** The sheet's caption and, in a searchable picker, its search field. */
+function SheetHead(props: {
+  readonly caption: string;
+  readonly searchable: boolean;
+  readonly search: string;
+  readonly placeholder: string;
+  onSearchChange(text: string): void;
+  onEscape(): void;
+  onHeight(height: number): void;
+  readonly testID: string;
+}): React.JSX.Element {
+  const { caption, searchable, search, placeholder, onSearchChange, onEscape, onHeight, testID } =
+    props;
+  return (
+    <View onLayout={(e) => onHeight(e.nativeEvent.layout.height)}>
+      <Text style={[styles.sheetCaption, !searchable && styles.captionAlone]}>{caption}</Text>
+      {searchable ? (
+        <TextInput
+          testID={`${testID}.search`}
+          style={styles.search}
+          value={search}
+          onChangeText={onSearchChange}
+          // A hardware keyboard's Escape closes the list, as the back key does.
+          onKeyPress={(e) => {
+            if (e.nativeEvent.key === 'Escape') onEscape();
+          }}
+          placeholder={placeholder}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The items whose label holds the typed text, in any case; all of them for no text. */
+function matching<T>(
+  items: readonly T[],
+  labelOf: (item: T) => string,
+  typed: string,
+): readonly T[] {
+  const query = typed.toLowerCase();
+  if (query === '') return items;
+  return items.filter((item) => labelOf(item).toLowerCase().includes(query));
+}
+
+function OptionRow(props: {
+  readonly label: string;
+  onPress(): void;
+  readonly testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+    >
+      <Text style={styles.optionText} numberOfLines={1}>
+        {props.label}
+      </Text>
+    </Pressable>
+  );
+}
+
 /**
  * A picker whose list opens in a sheet near the top of the window, with a
  * search field above it: the list is kept between the field and the keyboard,
@@ -72,11 +138,10 @@ export function SearchablePicker<T>({
   const window = useWindowDimensions();
   const keyboard = useKeyboardInset();
 
-  const shown = useMemo(() => {
-    const query = search.toLowerCase();
-    if (!searchable || query === '') return items;
-    return items.filter((item) => labelOf(item).toLowerCase().includes(query));
-  }, [items, labelOf, search, searchable]);
+  const shown = useMemo(
+    () => (searchable ? matching(items, labelOf, search) : items),
+    [items, labelOf, search, searchable],
+  );
 
   const room = window.height - keyboard - SHEET_TOP - headHeight - SHEET_BOTTOM_MARGIN;
   const listHeight = Math.max(PICKER_ROW_HEIGHT, Math.min(maxListHeight, room));
@@ -96,16 +161,11 @@ export function SearchablePicker<T>({
   );
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
-      <Pressable
-        testID={`${testID}.option.${index}`}
-        accessibilityRole="button"
+      <OptionRow
+        label={labelOf(item)}
         onPress={() => pick(item)}
-        style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-      >
-        <Text style={styles.optionText} numberOfLines={1}>
-          {labelOf(item)}
-        </Text>
-      </Pressable>
+        testID={`${testID}.option.${index}`}
+      />
     ),
     [labelOf, pick, testID],
   );
@@ -130,25 +190,16 @@ export function SearchablePicker<T>({
           <View style={styles.shade} />
         </Pressable>
         <View style={[styles.sheet, { top: SHEET_TOP }]} testID={`${testID}.sheet`}>
-          <View onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height)}>
-            <Text style={[styles.sheetCaption, !searchable && styles.captionAlone]}>{caption}</Text>
-            {searchable ? (
-              <TextInput
-                testID={`${testID}.search`}
-                style={styles.search}
-                value={search}
-                onChangeText={changeSearch}
-                // A hardware keyboard's Escape closes the list, as the back key does.
-                onKeyPress={(e) => {
-                  if (e.nativeEvent.key === 'Escape') close();
-                }}
-                placeholder={placeholder}
-                autoFocus
-                autoCorrect={false}
-                autoCapitalize="none"
-              />
-            ) : null}
-          </View>
+          <SheetHead
+            caption={caption}
+            searchable={searchable}
+            search={search}
+            placeholder={placeholder}
+            onSearchChange={changeSearch}
+            onEscape={close}
+            onHeight={setHeadHeight}
+            testID={testID}
+          />
           <FlatList
             style={{ maxHeight: listHeight }}
             data={shown}
