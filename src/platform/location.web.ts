@@ -30,7 +30,7 @@ export const location: LocationService = {
     if (state === 'granted' || state === 'denied') return state;
     return askByReading();
   },
-  createCalendarEvent() {
+  readPosition() {
     return new Promise((resolve) => {
       navigator.geolocation.getCurrentPosition(
         (position) =>

@@ -46,10 +46,10 @@ export interface LocationService {
     buttonPositive: string;
   }): Promise<PermissionAnswer>;
   /**
-   * The native location module's one operation: answers "Not found" or
-   * "[latitude,longitude,place]".
+   * The device position as the native location module answers it: "Not
+   * found" or "[latitude,longitude,place]".
    */
-  createCalendarEvent(name: string, location: string): Promise<string>;
+  readPosition(): Promise<string>;
 }
 
 /** A push notification as the activity-log rules read it. */

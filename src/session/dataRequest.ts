@@ -9,7 +9,7 @@ import { navigateTo, type LoginParams } from './navigation';
 import { _get, JWT_KEY } from './secureEntries';
 import { useApiClient } from './services';
 import { appSettings } from './settings';
-import { DataNotFoundAlert } from './sharedAlerts';
+import { showDataNotFound } from './sharedAlerts';
 import { useTimers } from './timers';
 import { optionalText, type SignedInUser } from './userRecord';
 
@@ -115,7 +115,7 @@ export function useDataRequests(screen: DataRequestScreen): DataRequests {
       const fail = (): void => {
         hideLater();
         if (request.failure !== 'silent') {
-          DataNotFoundAlert(alerts, FAILURE_ALERTS[request.failure ?? 'alert']);
+          showDataNotFound(alerts, FAILURE_ALERTS[request.failure ?? 'alert']);
         }
         request.onFailure?.();
       };

@@ -8,7 +8,7 @@ const DATA_NOT_FOUND_MESSAGE =
  * A failed dashboard request: the screen keeps what it showed. 'platform-default'
  * gives the alert no cancelable setting, so the platform decides.
  */
-export function DataNotFoundAlert(
+export function showDataNotFound(
   alerts: AlertService,
   cancelable: boolean | 'platform-default' = true,
 ): void {
@@ -24,7 +24,7 @@ export const MTD_UPDATE_TITLE = 'MTD Update';
 const MTD_UPDATE_MESSAGE = 'App is not updated due to month end activity. Will be updated soon!';
 
 /** Month-end notice: "OK", and dismissing it, go back from the screen. */
-export function MtdUpdateAlert(alerts: AlertService, goBack: () => void): void {
+export function showMtdUpdate(alerts: AlertService, goBack: () => void): void {
   alerts.show(MTD_UPDATE_TITLE, MTD_UPDATE_MESSAGE, [{ text: 'OK', onPress: goBack }], {
     cancelable: true,
     onDismiss: goBack,

@@ -72,6 +72,10 @@ class FakeLocation {
   async requestPermission(): Promise<'granted' | 'denied'> {
     return this.permission;
   }
+  // Stands for the native module: the position is read through its one operation.
+  readPosition(): Promise<string> {
+    return this.createCalendarEvent('Party', 'My House');
+  }
   async createCalendarEvent(name: string, location: string): Promise<string> {
     this.calls.push([name, location]);
     if (this.answer instanceof Error) throw this.answer;

@@ -5,7 +5,7 @@ import { useLatest, useStateWithRef } from '../../lib/latest';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
-import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
+import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
 import type { SignedInUser } from '../../session/userRecord';
 import type { Cell, Row } from '../common/cells';
 import { useLatestAnswer } from '../../session/latestAnswer';
@@ -122,7 +122,7 @@ export function useCharging(
         const outcome = readCharging(answer);
         if (outcome.kind === 'failure') return false;
         if (outcome.monthEnd) {
-          MtdUpdateAlert(alerts, () => {
+          showMtdUpdate(alerts, () => {
             if (navigation.canGoBack()) navigation.goBack();
           });
         }
@@ -132,7 +132,7 @@ export function useCharging(
       },
       onFailure: () => {
         if (!isLatest()) return;
-        DataNotFoundAlert(alerts);
+        showDataNotFound(alerts);
         setPicks(shownRef.current);
       },
     });

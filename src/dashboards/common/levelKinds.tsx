@@ -5,7 +5,7 @@ import { textOf } from '../../session/answerReaders';
 import { usePlatform } from '../../platform/PlatformContext';
 import { FAILURE_ALERTS, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
-import { DataNotFoundAlert, MtdUpdateAlert } from '../../session/sharedAlerts';
+import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
 import type { SignedInUser } from '../../session/userRecord';
 import type { LevelFailure, LevelFamily, LevelScreenOptions, OwnLevelTitle } from './family';
 import type { FrameAction, FrameState, InitialTables } from './frameState';
@@ -82,7 +82,7 @@ export function levelScreenOptions(
 
 /** Raises the shared failure alert the way a level's row says. */
 function announceFailure(alerts: ReturnType<typeof usePlatform>['alerts'], kind: LevelFailure) {
-  if (kind !== 'silent') DataNotFoundAlert(alerts, FAILURE_ALERTS[kind]);
+  if (kind !== 'silent') showDataNotFound(alerts, FAILURE_ALERTS[kind]);
 }
 
 /**
@@ -106,7 +106,7 @@ function useOwnLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>): LevelPart {
         const read = family.readLevel(answer);
         if (!read) return false;
         if (read.monthEnd && family.monthEnd === 'own-levels') {
-          MtdUpdateAlert(alerts, () => {
+          showMtdUpdate(alerts, () => {
             if (navigation.canGoBack()) navigation.goBack();
           });
         }

@@ -4,7 +4,7 @@ import { useLatest, useStateWithRef } from '../../lib/latest';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useDataRequests, type DataRequests } from '../../session/dataRequest';
 import type { ScreenDescriptor } from '../../session/hierarchy';
-import { DataNotFoundAlert } from '../../session/sharedAlerts';
+import { showDataNotFound } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import type { SignedInUser } from '../../session/userRecord';
 import type { CloseRoad } from '../common/BreakupModal';
@@ -133,7 +133,7 @@ export function useTva(
         },
         onFailure: () => {
           if (!isLatest()) return;
-          DataNotFoundAlert(alerts);
+          showDataNotFound(alerts);
           setChoice(shownRef.current);
         },
       });

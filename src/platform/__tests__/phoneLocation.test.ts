@@ -63,7 +63,7 @@ describe('the phone location layer', () => {
     mocked.reverseGeocodeAsync.mockResolvedValue([
       { name: 'House 12, Road 5', street: null, city: 'Dhaka', region: '', country: 'BD' },
     ] as unknown as Location.LocationGeocodedAddress[]);
-    await expect(location.createCalendarEvent('Party', 'My House')).resolves.toBe(
+    await expect(location.readPosition()).resolves.toBe(
       '[23.79,90.41,House 12 Road 5 - Dhaka - BD]',
     );
   });

@@ -43,8 +43,8 @@ describe('the web location layer', () => {
 
   it('answers the position with an empty place, and "Not found" when none is read', async () => {
     browser('granted', 'position');
-    await expect(location.createCalendarEvent('Party', 'My House')).resolves.toBe('[23.5,90.25,]');
+    await expect(location.readPosition()).resolves.toBe('[23.5,90.25,]');
     browser('granted', 'timeout');
-    await expect(location.createCalendarEvent('Party', 'My House')).resolves.toBe('Not found');
+    await expect(location.readPosition()).resolves.toBe('Not found');
   });
 });

@@ -20,7 +20,7 @@ export function useDevicePosition(): RefObject<Position> {
 
   useEffect(() => {
     const gpson = (): void => {
-      location.createCalendarEvent('Party', 'My House').then(
+      location.readPosition().then(
         (answer) => {
           if (!timers.alive() || typeof answer !== 'string') return;
           const parsed = parseLocationAnswer(answer);

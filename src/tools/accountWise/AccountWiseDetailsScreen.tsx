@@ -8,11 +8,11 @@ import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation';
-import { DataNotFoundAlert } from '../../session/sharedAlerts';
+import { showDataNotFound } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import { textField } from '../../session/userRecord';
-import { ToolPicker } from '../CompanyPicker';
+import { ToolPicker } from '../ToolPicker';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
 import { Row, Strip, Table, toolStyles } from '../ToolLayout';
@@ -95,7 +95,7 @@ function useAccountWiseDetails(): DetailsModel {
         shown.current = next;
         setAllData(rows);
         setIsAllDataLoading(false);
-        if (rows === null) DataNotFoundAlert(alerts);
+        if (rows === null) showDataNotFound(alerts);
       });
     },
     [alerts, params, sequence, timers, tools],

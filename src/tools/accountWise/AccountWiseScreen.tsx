@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
 import { textField } from '../../session/userRecord';
-import { ToolPicker } from '../CompanyPicker';
+import { ToolPicker } from '../ToolPicker';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { STRIPS_AFTER } from './indicators';
 import { SELECT_COMPANY } from './queries';

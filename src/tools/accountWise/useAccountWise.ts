@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { AnswerRecord } from '../../session/answerReaders';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation';
-import { DataNotFoundAlert } from '../../session/sharedAlerts';
+import { showDataNotFound } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import type { SignedInUser } from '../../session/userRecord';
@@ -82,7 +82,7 @@ function useCompaniesAndProducts(): {
       const companies = result.kind === 'ok' ? readCompanies(result.value) : undefined;
       setCompanyData(companies ?? []);
       setIsLoading(false);
-      if (!companies) DataNotFoundAlert(alerts);
+      if (!companies) showDataNotFound(alerts);
     };
     const getProductsData = async (): Promise<void> => {
       const result = await tools.get(PRODUCT_NAMES_PATH);

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { usePlatform } from '../../platform/PlatformContext';
-import { DataNotFoundAlert } from '../../session/sharedAlerts';
+import { showDataNotFound } from '../../session/sharedAlerts';
 import { useTimers } from '../../session/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import { textField, type SignedInUser } from '../../session/userRecord';
-import { ToolPicker } from '../CompanyPicker';
+import { ToolPicker } from '../ToolPicker';
 import { useLatestAnswer } from '../../session/latestAnswer';
 import { useToolRequests } from '../toolRequests';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
@@ -55,7 +55,7 @@ function useBusinessSummary(): BusinessSummaryModel {
           shown.current = scope;
           setSummaryData(rows);
         } else {
-          if (first) DataNotFoundAlert(alerts);
+          if (first) showDataNotFound(alerts);
           // The figures stay, so the picker goes back to the scope they belong to.
           if (shown.current) setSelectedRegion(shown.current);
         }

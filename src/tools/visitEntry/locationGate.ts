@@ -69,7 +69,7 @@ export function useLocationGate(
 
       let asked: Promise<string>;
       try {
-        asked = location.createCalendarEvent('Party', 'My House');
+        asked = location.readPosition();
       } catch {
         settle(hide);
         return;
