@@ -69,7 +69,7 @@ export interface GenFeedback {
 }
 
 /** The questions asked so far and the answers given, level by level. */
-export interface Questionnaire {
+interface Questionnaire {
   readonly form: Form;
   readonly formRef: RefObject<Form>;
   readonly leafChosen: boolean;

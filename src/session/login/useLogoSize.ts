@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Keyboard, type KeyboardEvent } from 'react-native';
 
-export const LOGO_SIZE = 128;
-export const LOGO_SIZE_WITH_KEYBOARD = 97;
+const LOGO_SIZE = 128;
+const LOGO_SIZE_WITH_KEYBOARD = 97;
 
 export interface LogoSize {
   readonly logoWidth: Animated.Value;

@@ -15,7 +15,7 @@ import {
 } from './options';
 
 /** The lead's status as both visit forms ask for it. */
-export interface VisitStatus {
+interface VisitStatus {
   readonly leadclosurestatus: string;
   readonly leadprogressval: string;
   /** The next visit date picked, empty while none is. */
