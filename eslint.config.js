@@ -29,6 +29,27 @@ const LAYERS = [
   },
 ];
 
+const ICON_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "Draw icons from the app's own sets (src/platform/icons): the package root brings every set and font into the exports.",
+  },
+];
+const ICON_PATTERNS = [
+  {
+    group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+    message:
+      "Draw icons from the app's own sets (src/platform/icons): a full set ships its whole font (run `npm run icons` after naming a new glyph).",
+  },
+];
+const TEST_FILES = [
+  'src/**/__tests__/**',
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/testing/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -38,21 +59,38 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Packages first, then the project's own (the "@/" and "@demo/" aliases before relative paths), each
+      // group in alphabetical order, so an import block reads and merges the same everywhere.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@demo/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'no-restricted-imports': ['error', { paths: ICON_PATHS, patterns: ICON_PATTERNS }],
+    },
+  },
+  {
+    // Tests reach the app through "@/" and the demo server through "@demo/", so
+    // moving a test or the module it imports does not break a chain of "../".
+    files: TEST_FILES,
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "Draw icons from the app's own sets (src/platform/icons): the package root brings every set and font into the exports.",
-            },
-          ],
+          paths: ICON_PATHS,
           patterns: [
+            ...ICON_PATTERNS,
             {
-              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
-              message:
-                "Draw icons from the app's own sets (src/platform/icons): a full set ships its whole font (run `npm run icons` after naming a new glyph).",
+              group: ['../../*'],
+              message: 'Import the app through "@/" and the demo server through "@demo/".',
             },
           ],
         },
@@ -83,7 +121,7 @@ module.exports = defineConfig([
   {
     // Test helpers may reach everything; the code they test may not.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/**/__tests__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
     },

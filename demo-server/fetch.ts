@@ -1,6 +1,6 @@
-import type { FetchAnswer, FetchLike } from '../src/platform/types';
 import type { DemoServer } from './server';
 import type { DemoResponse } from './types';
+import type { FetchAnswer, FetchLike } from '../src/platform/types';
 
 /**
  * An answer as the switched-on faults deliver it: late, never (the promise

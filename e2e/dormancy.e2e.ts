@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, SELLERS, TEAM_LEADS, tokenFor } from '../demo-server/data';
-import { DORMANCY_DEMO_PERIOD } from '../demo-server/routes/dormancy';
 import { HomePage } from './pages/HomePage';
 import { LevelPage, type LevelFamilyIds } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
 import { PickersPage } from './pages/PickersPage';
 import { expect, test, type DemoControl } from './support/fixtures';
+import { DORMANCY_DEMO_PERIOD } from '../demo-server/routes/dormancy';
 
 const DORMANCY: LevelFamilyIds = { entry: 'DORMANCY', prefix: 'dormancy' };
 const SLAB = '/soa/get_dormancy_account_and_product_wise_for_slab';

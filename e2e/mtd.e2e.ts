@@ -1,11 +1,11 @@
 import { DEMO_PASSWORD, tokenFor } from '../demo-server/data';
 import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../demo-server/routes/mtd';
 import { DemoServer } from '../demo-server/server';
-import { TOKEN_REJECTED } from '../src/testing/tokenRejected';
 import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 import { LevelPage } from './pages/LevelPage';
+import { LoginPage } from './pages/LoginPage';
 import { expect, test } from './support/fixtures';
+import { TOKEN_REJECTED } from '../src/testing/tokenRejected';
 
 async function openMtd(page: import('@playwright/test').Page, username: string): Promise<void> {
   const login = new LoginPage(page);

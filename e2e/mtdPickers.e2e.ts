@@ -11,9 +11,9 @@ import {
 import { MTD_DEMO_PERIOD } from '../demo-server/routes/mtd';
 import { DemoServer, SHARED_SCENARIOS } from '../demo-server/server';
 import { HomePage } from './pages/HomePage';
+import { LevelPage } from './pages/LevelPage';
 import { AlertDialog, LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
-import { LevelPage } from './pages/LevelPage';
 import { PickersPage } from './pages/PickersPage';
 import { expect, test } from './support/fixtures';
 import { requestLog } from './support/requestLog';

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-server/data';
 import { HomePage } from './pages/HomePage';
-import { LoginPage } from './pages/LoginPage';
 import { LevelPage } from './pages/LevelPage';
+import { LoginPage } from './pages/LoginPage';
 import { expect, test } from './support/fixtures';
 
 // The pop-up's swipes and its dismiss bar on the web build, which runs without

@@ -1,8 +1,8 @@
 import { DEMO_PASSWORD, DEMO_USERS, tokenFor } from '../demo-server/data';
-import { REFUSAL_TEXTS } from '../demo-server/routes/session';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { expect, test } from './support/fixtures';
+import { REFUSAL_TEXTS } from '../demo-server/routes/session';
 
 const nameOf = (username: string): string => DEMO_USERS.find((u) => u.username === username)!.name;
 

@@ -1,9 +1,9 @@
 import { SELLERS, tokenFor } from '../demo-server/data';
-import { CHARGING_ACCOUNTS } from '../demo-server/routes/charging';
 import { ChargingPage } from './pages/ChargingPage';
 import { openTile } from './pages/HomePage';
 import { TvaPage } from './pages/TvaPage';
 import { expect, test } from './support/fixtures';
+import { CHARGING_ACCOUNTS } from '../demo-server/routes/charging';
 
 test('an HQ user opens Total Revenue, then changes the year and the region in the pop-up', async ({
   page,

@@ -1,9 +1,9 @@
 // The app's root: the one place that knows which dashboard and tool screens
 // the session's navigators hold, so that imports flow one way.
 import { ChargingScreen } from './dashboards/charging/ChargingScreen';
-import { GenFeedbackScreen } from './dashboards/feedback/GenFeedbackScreen';
 import { DormancyLevelScreen } from './dashboards/dormancy/DormancyLevelScreen';
 import { DvrLevelScreen } from './dashboards/dvr/DvrLevelScreen';
+import { GenFeedbackScreen } from './dashboards/feedback/GenFeedbackScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
 import { TvaScreen } from './dashboards/targets/TvaScreen';
 import type { AppScreens } from './session/screenRegistry';

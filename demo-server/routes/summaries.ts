@@ -1,8 +1,8 @@
 // Company summaries (indicators, contracts, month series) and the business
 // summary by region scope. Figures are steady per company, filter, indicator
 // and month; a few cells are null or fractional on purpose.
-import { RawAnswer, type DemoRoute, type RouteContext } from '../types';
 import { random } from '../figures';
+import { RawAnswer, type DemoRoute, type RouteContext } from '../types';
 
 /** Scenarios of the summary routes. */
 export const SUMMARY_SCENARIOS = {

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../../demo-server/data';
 import { AlertDialog, LoginPage } from './LoginPage';
+import { DEMO_PASSWORD } from '../../demo-server/data';
 
 export type HomeOptionId = 'changePassword' | 'logout' | 'cancel';
 export type PasswordFieldId = 'current' | 'next' | 'confirm';

@@ -1,6 +1,6 @@
+import { expect, type DemoControl } from './fixtures';
 import { tokenFor } from '../../demo-server/data';
 import type { RecordedRequest } from '../../demo-server/types';
-import { expect, type DemoControl } from './fixtures';
 
 /**
  * The data requests under `prefix` since the last call, each checked for

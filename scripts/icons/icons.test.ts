@@ -2,9 +2,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { FULL_SETS } from './fullSets';
 import { collectGlyphs, fa5FontOf, planSubsets, type FontKey } from './collect';
 import { mappedCodePoints } from './fontCmap';
+import { FULL_SETS } from './fullSets';
 
 const root = resolve(__dirname, '../..');
 const KEYS: readonly FontKey[] = ['fa5-regular', 'fa5-solid', 'material'];

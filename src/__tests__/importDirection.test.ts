@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-import { ESLint } from 'eslint';
 import { resolve } from 'node:path';
+
+import { ESLint } from 'eslint';
 
 const root = resolve(__dirname, '../..');
 // The project's own config, loaded here: ESLint's loader needs ES modules in jest.

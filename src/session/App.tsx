@@ -10,16 +10,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../platform/alerts';
-import { useInert } from '../platform/inert';
-import { ModalHost } from '../platform/modalHost';
-import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
-import type { PlatformServices } from '../platform/types';
 import { BrowserBack } from './BrowserBack';
 import { RootStack } from './RootStack';
 import { ScreensProvider, type AppScreens } from './screenRegistry';
 import { SessionProvider, SessionStore } from './sessionStore';
 import { behavesAs, settingsProblem } from './settings';
+import { AlertHost } from '../platform/alerts';
+import { useInert } from '../platform/inert';
+import { ModalHost } from '../platform/modalHost';
+import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
+import type { PlatformServices } from '../platform/types';
 
 export interface AppProps {
   services?: PlatformServices;

@@ -1,8 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useLatest } from '../lib/latest';
-import { usePlatform } from '../platform/PlatformContext';
 import { isTokenRejected, type ApiResult } from './apiClient';
 import type { ApiPath } from './apiPath';
 import { navigateTo, type LoginParams } from './navigation';
@@ -12,6 +10,8 @@ import { appSettings } from './settings';
 import { showDataNotFound } from './sharedAlerts';
 import { useTimers } from './timers';
 import { optionalText, type SignedInUser } from './userRecord';
+import { useLatest } from '../lib/latest';
+import { usePlatform } from '../platform/PlatformContext';
 
 const INVALID_TOKEN_TITLE = 'Invalid Token';
 const INVALID_TOKEN_MESSAGE = 'Token is not valid anymore, please login again.';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { sendLog, type LogCause, type LogEventName } from './activityLog';
 import { usePlatform } from '../platform/PlatformContext';
 import type { FetchLike, PushNotification } from '../platform/types';
-import { sendLog, type LogCause, type LogEventName } from './activityLog';
 
 /** What home hands to `NotificationSetup`; entries take all but the location from it. */
 export interface NotificationParams {

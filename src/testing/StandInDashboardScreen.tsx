@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useDashboardScreen } from '@/dashboards/common/dashboardScreen';
 import { HIERARCHY_LEVELS, type ScreenDescriptor } from '@/session/hierarchy';
 import { textField } from '@/session/userRecord';
-import { useDashboardScreen } from '@/dashboards/common/dashboardScreen';
 
 /** Stands in for a dashboard in tests of the menus around it; does the shared duties. */
 export function StandInDashboardScreen({

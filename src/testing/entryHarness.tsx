@@ -4,16 +4,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { DemoServer } from '../../demo-server/server';
-import type { FetchLike } from '../platform/types';
+import type { FetchLike } from '@/platform/types';
 import {
   HIERARCHY_LEVELS,
   stackRoute,
   type EntryWord,
   type MenuWord,
   type ScreenDescriptor,
-} from '../session/hierarchy';
-import type { SignedInUser } from '../session/userRecord';
+} from '@/session/hierarchy';
+import type { SignedInUser } from '@/session/userRecord';
+import type { DemoServer } from '@demo/server';
+
 import { DEMO_USERS_BY_MENU as MENU_USERS, openEntryStack, type Opened } from './openEntry';
 
 export { demoServer, heldFetch, paths, settle } from './openEntry';

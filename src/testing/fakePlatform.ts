@@ -1,7 +1,5 @@
 // Fakes of the platform layers for component tests. The fetch defaults to the
 // demo BI server in-process, so tests assert on the requests it recorded.
-import { createDemoFetch } from '../../demo-server/fetch';
-import { DemoServer } from '../../demo-server/server';
 import type {
   AlertButton,
   AlertOptions,
@@ -10,7 +8,9 @@ import type {
   PlatformServices,
   PushConfiguration,
   PushNotification,
-} from '../platform/types';
+} from '@/platform/types';
+import { createDemoFetch } from '@demo/fetch';
+import { DemoServer } from '@demo/server';
 
 export interface ShownAlert {
   readonly title: string;

@@ -5,12 +5,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { tokenFor } from '../../demo-server/data';
-import { createDemoFetch } from '../../demo-server/fetch';
-import { ALL_ROUTES } from '../../demo-server/routes';
-import { DemoServer } from '../../demo-server/server';
-import type { DemoRoute } from '../../demo-server/types';
-import type { FetchLike } from '../platform/types';
+import type { FetchLike } from '@/platform/types';
 import {
   HIERARCHY_LEVELS,
   menuRoute,
@@ -18,12 +13,18 @@ import {
   type EntryWord,
   type Level,
   type MenuWord,
-} from '../session/hierarchy';
-import { makeLevelTabSet } from '../session/menus/LevelTabSet';
-import type { EntryStackParamList } from '../session/navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { SignedInUser } from '../session/userRecord';
+} from '@/session/hierarchy';
+import { makeLevelTabSet } from '@/session/menus/LevelTabSet';
+import type { EntryStackParamList } from '@/session/navigation';
+import type { SignedInUser } from '@/session/userRecord';
+import { tokenFor } from '@demo/data';
+import { createDemoFetch } from '@demo/fetch';
+import { ALL_ROUTES } from '@demo/routes';
+import { DemoServer } from '@demo/server';
+import type { DemoRoute } from '@demo/types';
+
 import { fakePlatform, type FakePlatform } from './fakePlatform';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { renderApp, testNavigation } from './renderApp';
 
 const Stack = createStackNavigator<EntryStackParamList>();

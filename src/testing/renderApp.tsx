@@ -6,15 +6,15 @@ import {
 import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
-import { APP_SCREENS } from '../appScreens';
-import { ModalHost } from '../platform/modalHost';
-import { PlatformProvider } from '../platform/PlatformContext';
-import type { PlatformServices } from '../platform/types';
-import type { RootRoute, RootStackParamList } from '../session/navigation';
-import { RootStack } from '../session/RootStack';
-import { ScreensProvider, type AppScreens } from '../session/screenRegistry';
-import { SessionProvider, SessionStore } from '../session/sessionStore';
-import type { SignedInUser } from '../session/userRecord';
+import { APP_SCREENS } from '@/appScreens';
+import { ModalHost } from '@/platform/modalHost';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import type { PlatformServices } from '@/platform/types';
+import type { RootRoute, RootStackParamList } from '@/session/navigation';
+import { RootStack } from '@/session/RootStack';
+import { ScreensProvider, type AppScreens } from '@/session/screenRegistry';
+import { SessionProvider, SessionStore } from '@/session/sessionStore';
+import type { SignedInUser } from '@/session/userRecord';
 
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();
 

@@ -7,17 +7,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { tokenFor } from '../../demo-server/data';
-import { createDemoFetch } from '../../demo-server/fetch';
-import type { DemoServer } from '../../demo-server/server';
-import { APP_SCREENS } from '../appScreens';
-import { ModalHost } from '../platform/modalHost';
-import { PlatformProvider } from '../platform/PlatformContext';
-import { HIERARCHY_LEVELS, type EntryWord, type MenuWord } from '../session/hierarchy';
-import { SessionProvider, SessionStore } from '../session/sessionStore';
+import { APP_SCREENS } from '@/appScreens';
+import { ModalHost } from '@/platform/modalHost';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import { HIERARCHY_LEVELS, type EntryWord, type MenuWord } from '@/session/hierarchy';
+import { SessionProvider, SessionStore } from '@/session/sessionStore';
+import { tokenFor } from '@demo/data';
+import { createDemoFetch } from '@demo/fetch';
+import type { DemoServer } from '@demo/server';
+
+import { fakePlatform } from './fakePlatform';
 import { DEMO_USERS_BY_MENU, settle } from './openEntry';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { fakePlatform } from './fakePlatform';
 
 const Stack = createStackNavigator();
 

@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { FontAwesome5 } from '../platform/icons';
 import { pickerBoxStyles } from '../dashboards/common/pickers';
 import { useKeyboardInset } from '../dashboards/common/pickers/keyboardInset';
 import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
+import { FontAwesome5 } from '../platform/icons';
 
 export interface ToolPickerEntry {
   readonly key: string;

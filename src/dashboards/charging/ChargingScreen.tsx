@@ -1,14 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../../session/answerReaders';
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { useDashboardScreen } from '../common/dashboardScreen';
-import { KpiTable } from '../common/KpiTable';
-import { PunchBackground } from '../common/LevelScreen';
-import { SearchablePicker } from '../common/pickers/SearchablePicker';
-import { DASHBOARD_THEME as T } from '../common/theme';
 import {
   CHARGING_TITLE,
   chargingWidths,
@@ -17,6 +9,14 @@ import {
   type SellerOption,
 } from './charging';
 import { useCharging } from './useCharging';
+import { textOf } from '../../session/answerReaders';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { useDashboardScreen } from '../common/dashboardScreen';
+import { KpiTable } from '../common/KpiTable';
+import { PunchBackground } from '../common/LevelScreen';
+import { SearchablePicker } from '../common/pickers/SearchablePicker';
+import { DASHBOARD_THEME as T } from '../common/theme';
 
 const noTap = (): void => undefined;
 const accountLabel = (account: AccountOption): string => account.name;

@@ -5,8 +5,8 @@ import { apiPath, type ApiPath, type TypedText } from '../../session/apiPath';
 import type { MenuWord } from '../../session/hierarchy';
 import type { SignedInUser } from '../../session/userRecord';
 import { columnLook, type CellRules } from '../common/drawnCell';
-import type { ColumnWidths } from '../common/widths';
 import { readTableAnswer, type TableAnswer } from '../common/tableAnswer';
+import type { ColumnWidths } from '../common/widths';
 
 export interface SellerOption {
   /** Sent back as the seller segment; null when the entry has none that a path can carry. */

@@ -1,15 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest, useStateWithRef } from '../../lib/latest';
-import { usePlatform } from '../../platform/PlatformContext';
-import { useDataRequests, type DataRequests } from '../../session/dataRequest';
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
-import type { SignedInUser } from '../../session/userRecord';
-import type { Cell, Row } from '../common/cells';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import { typedText } from '../../session/apiPath';
 import {
   accountText,
   accountsPath,
@@ -27,6 +18,15 @@ import {
   type ChargingVariant,
   type SellerOption,
 } from './charging';
+import { useLatest, useStateWithRef } from '../../lib/latest';
+import { usePlatform } from '../../platform/PlatformContext';
+import { typedText } from '../../session/apiPath';
+import { useDataRequests, type DataRequests } from '../../session/dataRequest';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { useLatestAnswer } from '../../session/latestAnswer';
+import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
+import type { SignedInUser } from '../../session/userRecord';
+import type { Cell, Row } from '../common/cells';
 
 export interface ChargingScreenState {
   readonly variant: ChargingVariant;

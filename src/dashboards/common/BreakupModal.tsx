@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useHostedModal } from '../../platform/modalHost';
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
 import { MODAL_EXTRA_HEIGHT } from './resizeModal';
 import { DASHBOARD_THEME as T } from './theme';
 import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
+import { useHostedModal } from '../../platform/modalHost';
 
 export const DISMISS_TEXT = 'Click here or swipe up to dismiss';
 export const NO_DATA_TEXT =

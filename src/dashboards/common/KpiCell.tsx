@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type TextStyle } from 'react-native';
 
-import { FontAwesome5, MaterialIcons } from '../../platform/icons';
-import { textOf } from '../../session/answerReaders';
 import { headerCell } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
 import { breakableAtSeparators } from './figureBreaks';
 import { DASHBOARD_THEME as T } from './theme';
 import { WholeWordsText } from './WholeWordsText';
+import { FontAwesome5, MaterialIcons } from '../../platform/icons';
+import { textOf } from '../../session/answerReaders';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 

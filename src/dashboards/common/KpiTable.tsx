@@ -1,11 +1,11 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { SidewaysScroll } from './SidewaysScroll';
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell, KpiCell } from './KpiCell';
 import { WindowedRows } from './scrollWindow';
+import { SidewaysScroll } from './SidewaysScroll';
 import { DASHBOARD_THEME as T } from './theme';
 import { rowShare, withinShare, type ColumnWidths } from './widths';
 

@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LoadingOverlay } from '../../session/LoadingOverlay';
 import { ScrollWindowContext, useScrollWindow } from './scrollWindow';
 import { DASHBOARD_THEME as T } from './theme';
+import { LoadingOverlay } from '../../session/LoadingOverlay';
 
 /** The image tiled behind a data screen, from the user's `punch`. */
 export function PunchBackground({

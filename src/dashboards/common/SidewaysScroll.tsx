@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
 import { DASHBOARD_THEME as T } from './theme';
+import { FontAwesome5 } from '../../platform/icons';
 
 // Within this of the end, the table counts as scrolled to its last column.
 const END_SLACK = 2;

@@ -1,14 +1,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '../../session/answerReaders';
 import { type Cell } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell } from './KpiCell';
 import { KpiRow, tableStyles } from './KpiTable';
 import { DASHBOARD_THEME as T } from './theme';
-import type { ColumnWidths } from './widths';
 import { WholeWordsText } from './WholeWordsText';
+import type { ColumnWidths } from './widths';
+import { textOf } from '../../session/answerReaders';
 
 interface SummaryTableProps<Tap> {
   readonly caption: string;

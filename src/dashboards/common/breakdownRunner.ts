@@ -1,12 +1,12 @@
 import { useCallback, type Dispatch } from 'react';
 
+import type { FrameAction, PopupVisibility } from './frameState';
+import { readTableAnswer } from './tableAnswer';
 import { useLatest } from '../../lib/latest';
 import type { ApiPath } from '../../session/apiPath';
 import { spinnerDelay, type DataRequest, type DataRequests } from '../../session/dataRequest';
 import type { Timers } from '../../session/timers';
 import type { SignedInUser } from '../../session/userRecord';
-import type { FrameAction, PopupVisibility } from './frameState';
-import { readTableAnswer } from './tableAnswer';
 
 /** The bare answer some breakdowns give when they have nothing. */
 const NO_DATA = 'data not found';

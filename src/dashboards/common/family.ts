@@ -1,9 +1,5 @@
 import type { DimensionValue } from 'react-native';
 
-import type { ApiPath } from '../../session/apiPath';
-import type { DataRequest } from '../../session/dataRequest';
-import type { EntryWord, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
-import type { SignedInUser } from '../../session/userRecord';
 import type { BreakdownRequest } from './breakdownRunner';
 import type { CellRules } from './drawnCell';
 import type { FamilyState, FrameState, TablesLoaded } from './frameState';
@@ -11,6 +7,10 @@ import type { PickerValue } from './pickers/pickerOption';
 import type { PickerTab } from './pickers/pickerTabs';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
 import type { ColumnWidths } from './widths';
+import type { ApiPath } from '../../session/apiPath';
+import type { DataRequest } from '../../session/dataRequest';
+import type { EntryWord, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { SignedInUser } from '../../session/userRecord';
 
 /** A level answer read for the frame: the tables it fills and its month-end flag. */
 export interface LevelAnswer {

@@ -1,12 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, type Dispatch, type ReactNode } from 'react';
 
-import { textOf } from '../../session/answerReaders';
-import { usePlatform } from '../../platform/PlatformContext';
-import { FAILURE_ALERTS, type DataRequests } from '../../session/dataRequest';
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
-import type { SignedInUser } from '../../session/userRecord';
 import type { LevelFailure, LevelFamily, LevelScreenOptions, OwnLevelTitle } from './family';
 import type { FrameAction, FrameState, InitialTables } from './frameState';
 import {
@@ -18,8 +12,14 @@ import {
   type PickerTab,
   type PickerValue,
 } from './pickers';
-import { HIERARCHY_LEVELS } from '../../session/hierarchy';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
+import { usePlatform } from '../../platform/PlatformContext';
+import { textOf } from '../../session/answerReaders';
+import { FAILURE_ALERTS, type DataRequests } from '../../session/dataRequest';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { HIERARCHY_LEVELS } from '../../session/hierarchy';
+import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
+import type { SignedInUser } from '../../session/userRecord';
 
 /** What the frame hands to the part of the screen that makes its level. */
 interface LevelInputs<Tap, F, E> {

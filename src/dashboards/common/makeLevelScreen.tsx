@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { textOf } from '../../session/answerReaders';
-import type { ScreenDescriptor } from '../../session/hierarchy';
 import { BreakupModal } from './BreakupModal';
 import { useDashboardScreen } from './dashboardScreen';
+import type { CellRules } from './drawnCell';
 import type { LevelFamily, TablesLayout } from './family';
 import type { FrameState } from './frameState';
 import { KpiTable } from './KpiTable';
 import { levelKind, levelScreenOptions, NO_HELD, viewerOf } from './levelKinds';
 import { LevelScreen } from './LevelScreen';
-import type { CellRules } from './drawnCell';
 import { SummaryTable } from './SummaryTable';
 import { DASHBOARD_THEME as T } from './theme';
 import { useLevelFrame } from './useLevelFrame';
 import { useStableHandler } from '../../lib/latest';
+import { textOf } from '../../session/answerReaders';
+import type { ScreenDescriptor } from '../../session/hierarchy';
 /** The tables under the title, as the family lays them out. */
 function LevelTables<Tap>({
   layout,

@@ -1,7 +1,7 @@
+import type { PickerLevel } from './scope';
 import { textOf } from '../../session/answerReaders';
 import { ownEntry } from '../../session/ownEntry';
 import type { SignedInUser } from '../../session/userRecord';
-import type { PickerLevel } from './scope';
 
 /** The region of a regional director's user name, for the titles of the RD menu's own level. */
 export type RegionTable = Readonly<Record<string, string>>;

@@ -1,10 +1,7 @@
 import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
 
-import { useDataRequests, type DataRequests } from '../../session/dataRequest';
-import { useTimers } from '../../session/timers';
-import type { SignedInUser } from '../../session/userRecord';
-import type { CloseRoad } from './BreakupModal';
 import { MODAL_REMEASURE_MS, useBreakdownRunner, type BreakdownRequest } from './breakdownRunner';
+import type { CloseRoad } from './BreakupModal';
 import {
   initialFrameState,
   makeFrameReducer,
@@ -13,6 +10,9 @@ import {
   type FrameState,
   type InitialTables,
 } from './frameState';
+import { useDataRequests, type DataRequests } from '../../session/dataRequest';
+import { useTimers } from '../../session/timers';
+import type { SignedInUser } from '../../session/userRecord';
 
 export interface LevelFrame<F, E> {
   readonly state: FrameState<F>;

@@ -1,14 +1,14 @@
+import { readDormancyLevel } from './answer';
+import { slabBreakdown } from './breakdown';
+import { renderDormancyCell, type DormancyTap } from './cellRules';
+import { OWN_LEVELS } from './levels';
+import { dormancyLevelPath, dormancyTab } from './routes';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DISMISS_TEXT } from '../common/BreakupModal';
 import type { LevelFailure, LevelFamily, PopupVariant } from '../common/family';
 import { NO_FAMILY_STATE } from '../common/frameState';
 import { PICKED_TITLES } from '../common/titles';
 import type { ColumnWidths } from '../common/widths';
-import { readDormancyLevel } from './answer';
-import { slabBreakdown } from './breakdown';
-import { renderDormancyCell, type DormancyTap } from './cellRules';
-import { OWN_LEVELS } from './levels';
-import { dormancyLevelPath, dormancyTab } from './routes';
 
 /** Main table: the slab column, a narrow fifth, the rest alike (141 % in all: it scrolls sideways). */
 export const dormancyWidths: ColumnWidths = (column) =>

@@ -1,14 +1,14 @@
 // The four visit breakdowns as descriptors for the shared breakdown runner:
 // where each asks, how its answer is titled on each tab, and what it does to
 // the pop-up.
+import type { DvrOperation, DvrTap } from './cellRules';
+import { dvrInstance, type DvrInstance } from './instances';
 import { textOf } from '../../session/answerReaders';
 import { joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import type { BreakdownRequest } from '../common/breakdownRunner';
 import type { BreakdownContext } from '../common/family';
 import { levelSegments } from '../common/scope';
-import type { DvrOperation, DvrTap } from './cellRules';
-import { dvrInstance, type DvrInstance } from './instances';
 
 interface BreakdownDescriptor {
   readonly path: string;

@@ -1,3 +1,7 @@
+import { breakdownRequest } from './breakdowns';
+import { RULES_WITH_CORVEL, RULES_WITHOUT_CORVEL, type DvrTap } from './cellRules';
+import { dvrInstance, type PopupKind } from './instances';
+import { dvrLevelPath } from './routes';
 import type { MenuWord } from '../../session/hierarchy';
 import { HIERARCHY_LEVELS } from '../../session/hierarchy';
 import type {
@@ -11,10 +15,6 @@ import { NO_FAMILY_STATE } from '../common/frameState';
 import { kpiUpdate, kpiUpdateWhole } from '../common/kpiAnswer';
 import { PICKED_TITLES, rdRegionLine, teamsLine } from '../common/titles';
 import { kpiWidths, popupRowWidths } from '../common/widths';
-import { breakdownRequest } from './breakdowns';
-import { RULES_WITH_CORVEL, RULES_WITHOUT_CORVEL, type DvrTap } from './cellRules';
-import { dvrInstance, type PopupKind } from './instances';
-import { dvrLevelPath } from './routes';
 
 const AVG_CAPTION = 'AVG Visits Per Week';
 const HQ_TAB_FOOTNOTE = 'Please swipe up to dismiss';

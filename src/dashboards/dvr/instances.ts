@@ -1,10 +1,10 @@
 // The fifteen visit-summary tabs as one table: a row per menu and level with
 // everything in which one tab differs from another.
+import type { LabelList } from './cellRules';
 import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
 import type { LevelFailure, PickerOverride } from '../common/family';
 import { SELLER_PICKER_ALONE } from '../common/pickers';
 import type { LoadViewerSlots } from '../common/scope';
-import type { LabelList } from './cellRules';
 
 /** The first level segment of an own level's breakdowns: the viewer's role, or a fixed word. */
 type OwnScopeWord = 'role' | 'rd' | 'rsm' | 'teamlead' | 'seller';

@@ -10,11 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { useDashboardScreen } from '../common/dashboardScreen';
-import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
-import { DASHBOARD_THEME as T } from '../common/theme';
 import {
   answerOf,
   TEXTAREA_LENGTH,
@@ -23,6 +18,11 @@ import {
   type FeedbackQuestion,
 } from './feedback';
 import { useGenFeedback, type GenFeedback } from './useGenFeedback';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { useDashboardScreen } from '../common/dashboardScreen';
+import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
+import { DASHBOARD_THEME as T } from '../common/theme';
 
 /** A drop-down shows this many answers at a time. */
 const DROPDOWN_ROWS = 5;

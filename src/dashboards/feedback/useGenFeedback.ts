@@ -1,21 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import { textOf } from '../../session/answerReaders';
-import { useLatest, useStateWithRef } from '../../lib/latest';
-import { useAfterLayersClose } from '../../platform/modalHost';
-import { usePlatform } from '../../platform/PlatformContext';
-import {
-  spinnerDelay,
-  TOKEN_NOT_FOUND_MESSAGE,
-  TOKEN_NOT_FOUND_TITLE,
-  useDataRequests,
-  type DataRequests,
-} from '../../session/dataRequest';
-import { _get, JWT_KEY } from '../../session/secureEntries';
-import { useApiClient } from '../../session/services';
-import { useTimers } from '../../session/timers';
-import type { SignedInUser } from '../../session/userRecord';
 import {
   appendLevel,
   deleteChildern,
@@ -38,6 +23,21 @@ import {
   type FeedbackQuestion,
   type Submission,
 } from './feedback';
+import { useLatest, useStateWithRef } from '../../lib/latest';
+import { useAfterLayersClose } from '../../platform/modalHost';
+import { usePlatform } from '../../platform/PlatformContext';
+import { textOf } from '../../session/answerReaders';
+import {
+  spinnerDelay,
+  TOKEN_NOT_FOUND_MESSAGE,
+  TOKEN_NOT_FOUND_TITLE,
+  useDataRequests,
+  type DataRequests,
+} from '../../session/dataRequest';
+import { _get, JWT_KEY } from '../../session/secureEntries';
+import { useApiClient } from '../../session/services';
+import { useTimers } from '../../session/timers';
+import type { SignedInUser } from '../../session/userRecord';
 
 /** The overlay hides this long after an accepted submission; its alert follows later. */
 const SUBMITTED_OVERLAY_MS = 500;

@@ -1,9 +1,9 @@
+import { gainFlag, type BreakdownOperation, type DeltaMap, type MtdTap } from './cellRules';
+import type { MtdEffect } from './mtdState';
 import { textOf } from '../../session/answerReaders';
 import { joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
 import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
 import type { BreakdownRequest } from '../common/breakdownRunner';
-import type { MtdEffect } from './mtdState';
-import { gainFlag, type BreakdownOperation, type DeltaMap, type MtdTap } from './cellRules';
 
 /** The scope columns: breakdowns of one column carry the same viewer slots on a screen. */
 type ScopeColumn = 'bigStreams' | 'revenue' | 'measures' | 'gcr';

@@ -1,3 +1,8 @@
+import { breakdownRequest } from './breakdowns';
+import { renderKpiCell, type MtdTap } from './cellRules';
+import { OWN_LEVELS } from './levels';
+import { MTD_STATE, NO_DATA, type MtdEffect, type MtdState } from './mtdState';
+import { mtdLevelPath } from './routes';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { DISMISS_TEXT } from '../common/BreakupModal';
 import type { LevelFailure, LevelFamily, PopupVariant } from '../common/family';
@@ -5,11 +10,6 @@ import { kpiUpdate } from '../common/kpiAnswer';
 import { levelSegments, type PickerLevel } from '../common/scope';
 import { PICKED_TITLES } from '../common/titles';
 import { kpiWidths, popupRowWidths, thirdsWidths } from '../common/widths';
-import { breakdownRequest } from './breakdowns';
-import { renderKpiCell, type MtdTap } from './cellRules';
-import { OWN_LEVELS } from './levels';
-import { MTD_STATE, NO_DATA, type MtdEffect, type MtdState } from './mtdState';
-import { mtdLevelPath } from './routes';
 
 const MTD_NOTE =
   'Note: MTD Performance for last two (02) months is given in this summary. Delta and Gain Loss (G/L) comparison is drawn for last two (02) months as well';

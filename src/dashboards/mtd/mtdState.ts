@@ -1,5 +1,5 @@
-import type { FamilyState, FrameState } from '../common/frameState';
 import { recordDeltas, type DeltaMap } from './cellRules';
+import type { FamilyState, FrameState } from '../common/frameState';
 
 export const NO_DATA = 'data not found';
 type NoDataMark = 'empty' | typeof NO_DATA;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { renderTvaCell, TVA_TILES, tvaWidths } from './tva';
+import { useTva } from './useTva';
 import { textOf } from '../../session/answerReaders';
 import type { ScreenDescriptor } from '../../session/hierarchy';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { useDashboardScreen } from '../common/dashboardScreen';
 import { Glyph } from '../../session/menus/Glyph';
 import { BreakupModal } from '../common/BreakupModal';
+import { useDashboardScreen } from '../common/dashboardScreen';
 import { SelectPicker } from '../common/pickers';
 import { DASHBOARD_THEME as T } from '../common/theme';
-import { renderTvaCell, TVA_TILES, tvaWidths } from './tva';
-import { useTva } from './useTva';
 
 const noTap = (): void => undefined;
 

@@ -1,18 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useLatest, useStateWithRef } from '../../lib/latest';
-import { usePlatform } from '../../platform/PlatformContext';
-import { useDataRequests, type DataRequests } from '../../session/dataRequest';
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { showDataNotFound } from '../../session/sharedAlerts';
-import { useTimers } from '../../session/timers';
-import type { SignedInUser } from '../../session/userRecord';
-import type { CloseRoad } from '../common/BreakupModal';
-import type { Cell, Row } from '../common/cells';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import type { PickerOption, PickerValue } from '../common/pickers';
-import { readTableAnswer } from '../common/tableAnswer';
-import { useTvaPopup } from './useTvaPopup';
 import {
   NO_TVA_CHOICE,
   readTvaLists,
@@ -26,6 +13,19 @@ import {
   type TvaTile,
   type TvaVariant,
 } from './tva';
+import { useTvaPopup } from './useTvaPopup';
+import { useLatest, useStateWithRef } from '../../lib/latest';
+import { usePlatform } from '../../platform/PlatformContext';
+import { useDataRequests, type DataRequests } from '../../session/dataRequest';
+import type { ScreenDescriptor } from '../../session/hierarchy';
+import { useLatestAnswer } from '../../session/latestAnswer';
+import { showDataNotFound } from '../../session/sharedAlerts';
+import { useTimers } from '../../session/timers';
+import type { SignedInUser } from '../../session/userRecord';
+import type { CloseRoad } from '../common/BreakupModal';
+import type { Cell, Row } from '../common/cells';
+import type { PickerOption, PickerValue } from '../common/pickers';
+import { readTableAnswer } from '../common/tableAnswer';
 
 const TVA_LOADING_OPTIONS: readonly PickerOption[] = [{ value: 0, label: 'Loading...' }];
 

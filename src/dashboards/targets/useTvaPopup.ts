@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import type { Timers } from '../../session/timers';
-import type { CloseRoad } from '../common/BreakupModal';
 import { MODAL_REMEASURE_MS } from '../common/breakdownRunner';
+import type { CloseRoad } from '../common/BreakupModal';
 import type { Cell, Row } from '../common/cells';
 import { resizeModal } from '../common/resizeModal';
 

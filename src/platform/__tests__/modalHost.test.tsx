@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import React, { useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { isHost } from '../../testing/presentedModals';
+import { isHost } from '@/testing/presentedModals';
+
 import {
   ModalHost,
   ModalLayer,

@@ -1,6 +1,7 @@
-import { createDemoFetch } from '../../../demo-server/fetch';
-import { DemoServer } from '../../../demo-server/server';
-import type { FetchLike } from '../../platform/types';
+import type { FetchLike } from '@/platform/types';
+import { createDemoFetch } from '@demo/fetch';
+import { DemoServer } from '@demo/server';
+
 import { logForm, sendLog, senderOf, type LogEvent } from '../activityLog';
 import { appSettings } from '../settings';
 

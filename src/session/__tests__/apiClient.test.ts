@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import type { FetchInit } from '@/platform/types';
+
 import {
   ApiClient,
   PICTURE_PROBE_LIMIT_MS,
@@ -9,7 +11,6 @@ import {
   readAnswer,
 } from '../apiClient';
 import { apiPath, joinPath } from '../apiPath';
-import type { FetchInit } from '../../platform/types';
 
 describe('cleanResponseText', () => {
   it.each([

@@ -2,19 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { createDemoFetch } from '../../../demo-server/fetch';
-import { FAULT_SCENARIOS } from '../../../demo-server/faults';
-import { DemoServer } from '../../../demo-server/server';
-import { tokenFor } from '../../../demo-server/data';
-import { RawAnswer, type DemoRoute } from '../../../demo-server/types';
-import { fakePlatform } from '../../testing/fakePlatform';
-import { renderApp, testNavigation } from '../../testing/renderApp';
+import { fakePlatform } from '@/testing/fakePlatform';
+import { renderApp, testNavigation } from '@/testing/renderApp';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { tokenFor } from '@demo/data';
+import { FAULT_SCENARIOS } from '@demo/faults';
+import { createDemoFetch } from '@demo/fetch';
+import { DemoServer } from '@demo/server';
+import { RawAnswer, type DemoRoute } from '@demo/types';
+
 import { apiPath } from '../apiPath';
 import { useDataRequests, type DataRequest } from '../dataRequest';
 import { appSettings } from '../settings';
 import { DATA_NOT_FOUND_TITLE } from '../sharedAlerts';
 import type { SignedInUser } from '../userRecord';
-import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 // A route per answer kind the shared road must handle.
 const routes: DemoRoute[] = [

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakePlatform } from '../../testing/fakePlatform';
-import { renderApp, rootRouteNames, testNavigation } from '../../testing/renderApp';
+import { fakePlatform } from '@/testing/fakePlatform';
+import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
+
 import { navigateTo, resetTo, type AnyNavigation, type RootRoute } from '../navigation';
 
 let nav: AnyNavigation | undefined;

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { PlatformProvider } from '../../platform/PlatformContext';
-import type { PushNotification } from '../../platform/types';
-import { fakePlatform, type FakePlatform } from '../../testing/fakePlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import type { PushNotification } from '@/platform/types';
+import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+
 import { NotificationSetup, type NotificationParams } from '../notifications';
 import { appSettings } from '../settings';
 

@@ -13,7 +13,6 @@ import Modal from 'react-native-modal';
 
 import { useHostedModal } from '../../platform/modalHost';
 import { LoadingOverlay } from '../LoadingOverlay';
-
 import type { PasswordFields } from './usePasswordChange';
 
 const FIELDS: readonly { readonly field: keyof PasswordFields; readonly placeholder: string }[] = [

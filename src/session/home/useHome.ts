@@ -7,9 +7,9 @@ import type { NotificationParams } from '../notifications';
 import { _delete, JWT_KEY } from '../secureEntries';
 import { useSignedInUser } from '../sessionStore';
 import { isFlagSet, optionalText, type SignedInUser } from '../userRecord';
+import { dashboardOpening, visibleTiles, type DashboardTileWord, type HomeTile } from './tiles';
 import { useNotificationOpen } from './useNotificationOpen';
 import { usePasswordChange, type PasswordChange } from './usePasswordChange';
-import { dashboardOpening, visibleTiles, type DashboardTileWord, type HomeTile } from './tiles';
 
 export interface HomeModel extends PasswordChange {
   readonly user: SignedInUser | undefined;

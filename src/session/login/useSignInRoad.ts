@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type RefObject } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import { isRecord, type AnswerRecord } from '../answerReaders';
 import { sendLog, type LogEvent } from '../activityLog';
+import { isRecord, type AnswerRecord } from '../answerReaders';
 import { resetTo, type HomeParams } from '../navigation';
 import { useApiClient } from '../services';
 import { useSession } from '../sessionStore';

@@ -8,6 +8,7 @@ import { DrawerActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { useInertWhile } from '../../platform/inertWhile';
 import {
   entryOpening,
   entryRoute,
@@ -18,7 +19,6 @@ import {
   type MenuWord,
   type OpeningParams,
 } from '../hierarchy';
-import { useInertWhile } from '../../platform/inertWhile';
 import { navigateTo, type LoginParams } from '../navigation';
 import { useSignedInUser } from '../sessionStore';
 import { optionalText, textField, type SignedInUser } from '../userRecord';

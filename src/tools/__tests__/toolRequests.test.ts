@@ -1,4 +1,5 @@
-import { ApiClient } from '../../session/apiClient';
+import { ApiClient } from '@/session/apiClient';
+
 import { makeToolRequests, toolQuery } from '../toolRequests';
 
 describe('home-tool requests', () => {

@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { tokenFor } from '../../../demo-server/data';
-import { createDemoFetch } from '../../../demo-server/fetch';
-import { DemoServer } from '../../../demo-server/server';
-import type { FetchLike } from '../../platform/types';
-import { PlaceholderScreen } from '../../testing/PlaceholderScreen';
-import type { RootRoute } from '../../session/navigation';
-import type { SignedInUser } from '../../session/userRecord';
-import { fakePlatform, type FakePlatform } from '../../testing/fakePlatform';
-import { renderApp } from '../../testing/renderApp';
+import type { FetchLike } from '@/platform/types';
+import type { RootRoute } from '@/session/navigation';
+import type { SignedInUser } from '@/session/userRecord';
+import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { PlaceholderScreen } from '@/testing/PlaceholderScreen';
+import { renderApp } from '@/testing/renderApp';
+import { tokenFor } from '@demo/data';
+import { createDemoFetch } from '@demo/fetch';
+import { DemoServer } from '@demo/server';
 
 export const SELLER: SignedInUser = { username: 'seller.1001', role: 'seller', punch: '' };
 export const HQ_USER: SignedInUser = { username: 'hq.admin', role: 'hq', punch: '' };

@@ -2,20 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
-import { isRecord, textOrNone } from '../../session/answerReaders';
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
-import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
-import { usePlatform } from '../../platform/PlatformContext';
-import type { RootStackParamList } from '../../session/navigation';
-import { showDataNotFound } from '../../session/sharedAlerts';
-import { useTimers } from '../../session/timers';
-import { useSignedInUser } from '../../session/sessionStore';
-import { textField } from '../../session/userRecord';
-import { ToolPicker } from '../ToolPicker';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import { useToolRequests } from '../toolRequests';
-import { Row, Strip, Table, toolStyles } from '../ToolLayout';
 import {
   productsFromParam,
   readMonthRows,
@@ -25,6 +11,20 @@ import {
 } from './answers';
 import { monthValue } from './indicators';
 import { detailsPath, SELECT_PRODUCT, SELECT_REGION, type Filters } from './queries';
+import { PunchBackground } from '../../dashboards/common/LevelScreen';
+import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
+import { FontAwesome5 } from '../../platform/icons';
+import { usePlatform } from '../../platform/PlatformContext';
+import { isRecord, textOrNone } from '../../session/answerReaders';
+import { useLatestAnswer } from '../../session/latestAnswer';
+import type { RootStackParamList } from '../../session/navigation';
+import { useSignedInUser } from '../../session/sessionStore';
+import { showDataNotFound } from '../../session/sharedAlerts';
+import { useTimers } from '../../session/timers';
+import { textField } from '../../session/userRecord';
+import { Row, Strip, Table, toolStyles } from '../ToolLayout';
+import { ToolPicker } from '../ToolPicker';
+import { useToolRequests } from '../toolRequests';
 
 /** What the summary hands over, each field checked; absent filters are unset. */
 interface DetailsParams {

@@ -1,14 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
-import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
-import { textField } from '../../session/userRecord';
-import { ToolPicker } from '../ToolPicker';
-import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { STRIPS_AFTER } from './indicators';
 import { SELECT_COMPANY } from './queries';
 import { useAccountWise } from './useAccountWise';
+import { PunchBackground } from '../../dashboards/common/LevelScreen';
+import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
+import { textField } from '../../session/userRecord';
+import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
+import { ToolPicker } from '../ToolPicker';
 
 /** The 21 indicators and the contracts of one company, with region and product filters. */
 export function AccountWiseScreen(): React.JSX.Element {

@@ -2,15 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AnswerRecord } from '../../session/answerReaders';
-import { usePlatform } from '../../platform/PlatformContext';
-import type { RootStackParamList } from '../../session/navigation';
-import { showDataNotFound } from '../../session/sharedAlerts';
-import { useTimers } from '../../session/timers';
-import { useSignedInUser } from '../../session/sessionStore';
-import type { SignedInUser } from '../../session/userRecord';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import { useToolRequests } from '../toolRequests';
 import {
   readCompanies,
   readIndicators,
@@ -31,6 +22,15 @@ import {
   summaryPath,
   type Filters,
 } from './queries';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { AnswerRecord } from '../../session/answerReaders';
+import { useLatestAnswer } from '../../session/latestAnswer';
+import type { RootStackParamList } from '../../session/navigation';
+import { useSignedInUser } from '../../session/sessionStore';
+import { showDataNotFound } from '../../session/sharedAlerts';
+import { useTimers } from '../../session/timers';
+import type { SignedInUser } from '../../session/userRecord';
+import { useToolRequests } from '../toolRequests';
 
 /** The company and filters a figure belongs to. */
 interface Selection extends Filters {

@@ -1,16 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
-import { usePlatform } from '../../platform/PlatformContext';
-import { showDataNotFound } from '../../session/sharedAlerts';
-import { useTimers } from '../../session/timers';
-import { useSignedInUser } from '../../session/sessionStore';
-import { textField, type SignedInUser } from '../../session/userRecord';
-import { ToolPicker } from '../ToolPicker';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import { useToolRequests } from '../toolRequests';
-import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import {
   FIRST_SCOPE,
   NO_ROWS,
@@ -21,6 +11,16 @@ import {
   type Scope,
   type SummaryRows,
 } from './businessSummary';
+import { PunchBackground } from '../../dashboards/common/LevelScreen';
+import { usePlatform } from '../../platform/PlatformContext';
+import { useLatestAnswer } from '../../session/latestAnswer';
+import { useSignedInUser } from '../../session/sessionStore';
+import { showDataNotFound } from '../../session/sharedAlerts';
+import { useTimers } from '../../session/timers';
+import { textField, type SignedInUser } from '../../session/userRecord';
+import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
+import { ToolPicker } from '../ToolPicker';
+import { useToolRequests } from '../toolRequests';
 
 interface BusinessSummaryModel {
   readonly user: SignedInUser | undefined;

@@ -3,10 +3,10 @@ import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { DateDialog } from './DateDialog';
-import { FontAwesome5 } from '../../platform/icons';
-import { FieldBox } from './FieldBox';
 import { dateText, parseDateText } from './dates';
+import { FieldBox } from './FieldBox';
 import { TOOL_THEME } from './theme';
+import { FontAwesome5 } from '../../platform/icons';
 
 export interface DatePickerFieldProps {
   readonly placeholder: string;

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateDialog } from './DateDialog';
 import type { DatePickerFieldProps } from './DatePickerField';
-import { FontAwesome5 } from '../../platform/icons';
-import { FieldBox } from './FieldBox';
 import { dateText, monthWeeks, parseDateText, shiftMonth } from './dates';
+import { FieldBox } from './FieldBox';
 import { TOOL_THEME } from './theme';
+import { FontAwesome5 } from '../../platform/icons';
 
 const MONTHS = [
   'January',

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from './FieldBox';
 import { TOOL_THEME } from './theme';
+import { FontAwesome5 } from '../../platform/icons';
 
 export interface DropdownProps {
   /** Shown in the box until something is picked. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenName } from '../../dashboards/common/pickers';
 import { TOOL_THEME } from './theme';
+import { spokenName } from '../../dashboards/common/pickers';
 
 export interface FieldBoxProps {
   /** The text the box shows while nothing is picked; its name follows what it shows. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OutlinedField } from '../../session/login/OutlinedField';
 import { TOOL_THEME } from './theme';
+import { OutlinedField } from '../../session/login/OutlinedField';
 
 /** A scrolling form under its title; taps reach the fields with the keyboard up. */
 export function FormScreen({

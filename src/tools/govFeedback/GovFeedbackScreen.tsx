@@ -1,14 +1,5 @@
 import React, { useCallback, useState } from 'react';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import { spinnerDelay } from '../../session/dataRequest';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { appSettings } from '../../session/settings';
-import { useSignedInUser } from '../../session/sessionStore';
-import { optionalText } from '../../session/userRecord';
-import { Dropdown } from '../common/Dropdown';
-import { FormButton, FormField, FormScreen } from '../common/FormParts';
-import { useFormSubmission } from '../common/useFormSubmission';
 import {
   FEEDBACK_TYPE_PLACEHOLDER,
   FEEDBACK_TYPES,
@@ -16,6 +7,15 @@ import {
   govFeedbackFields,
   govFeedbackPath,
 } from './feedbackRequest';
+import { usePlatform } from '../../platform/PlatformContext';
+import { spinnerDelay } from '../../session/dataRequest';
+import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { useSignedInUser } from '../../session/sessionStore';
+import { appSettings } from '../../session/settings';
+import { optionalText } from '../../session/userRecord';
+import { Dropdown } from '../common/Dropdown';
+import { FormButton, FormField, FormScreen } from '../common/FormParts';
+import { useFormSubmission } from '../common/useFormSubmission';
 
 const NOT_SET_UP_TITLE = 'Not Available';
 const NOT_SET_UP_MESSAGE = 'The governance feedback form is not set up in this build of the app.';

@@ -1,9 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Dropdown } from '../common/Dropdown';
-import { FormButton, FormField, FormScreen } from '../common/FormParts';
-import { TOOL_THEME } from '../common/theme';
 import {
   chosen,
   ClosureDropdown,
@@ -13,6 +10,9 @@ import {
 } from './LeadParts';
 import { CLOSED, OPEN } from './leadRequests';
 import { COMPANY_PLACEHOLDER, useFollowUp } from './useFollowUp';
+import { Dropdown } from '../common/Dropdown';
+import { FormButton, FormField, FormScreen } from '../common/FormParts';
+import { TOOL_THEME } from '../common/theme';
 
 /** The existing-lead follow-up form. */
 export function FollowUpScreen(): React.JSX.Element {

@@ -1,15 +1,15 @@
 import React from 'react';
 
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { DatePickerField } from '../common/DatePickerField';
-import { Dropdown } from '../common/Dropdown';
-import { Caption } from '../common/FormParts';
 import {
   CLOSURE_PLACEHOLDER,
   CLOSURE_STATUSES,
   PROGRESS_PLACEHOLDER,
   PROGRESS_STATUSES,
 } from './options';
+import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { DatePickerField } from '../common/DatePickerField';
+import { Dropdown } from '../common/Dropdown';
+import { Caption } from '../common/FormParts';
 
 /** A dropdown's shown value: none while it still holds its placeholder. */
 export const chosen = (value: string, placeholder: string): string | null =>

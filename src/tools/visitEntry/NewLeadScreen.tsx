@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Caption, FormButton, FormField, FormScreen } from '../common/FormParts';
 import {
   ClosureDropdown,
   LeadOverlays,
@@ -12,6 +11,7 @@ import {
 import { CLOSED, OPEN } from './leadRequests';
 import { POTENTIAL_BUSINESS_PLACEHOLDER, POTENTIAL_BUSINESSES } from './options';
 import { useNewLead } from './useNewLead';
+import { Caption, FormButton, FormField, FormScreen } from '../common/FormParts';
 
 /** The new-lead daily visit report form. */
 export function NewLeadScreen(): React.JSX.Element {

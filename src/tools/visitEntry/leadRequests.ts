@@ -1,5 +1,5 @@
-import type { FormFields } from '../../session/apiClient';
 import { listField, textOrNone } from '../../session/answerReaders';
+import type { FormFields } from '../../session/apiClient';
 import { queryPath, type ApiPath } from '../../session/apiPath';
 import { toolQuery } from '../toolRequests';
 

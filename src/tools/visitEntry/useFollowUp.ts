@@ -1,13 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStateWithRef } from '../../lib/latest';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import type { RootStackParamList } from '../../session/navigation';
-import { spinnerDelay } from '../../session/dataRequest';
-import { useTimers } from '../../session/timers';
-import { dayAfter, utcDateText } from '../common/dates';
-import { useToolRequests } from '../toolRequests';
+import { companyLabels, useLeadHistories } from './leadLabels';
 import {
   asText,
   followUpFields,
@@ -21,9 +15,15 @@ import {
   type HistoryRow,
   type LeadEntry,
 } from './leadRequests';
-import { companyLabels, useLeadHistories } from './leadLabels';
 import { CLOSURE_PLACEHOLDER, PROGRESS_PLACEHOLDER } from './options';
 import { useVisitForm, type VisitForm } from './useVisitForm';
+import { useStateWithRef } from '../../lib/latest';
+import { spinnerDelay } from '../../session/dataRequest';
+import { useLatestAnswer } from '../../session/latestAnswer';
+import type { RootStackParamList } from '../../session/navigation';
+import { useTimers } from '../../session/timers';
+import { dayAfter, utcDateText } from '../common/dates';
+import { useToolRequests } from '../toolRequests';
 
 export const COMPANY_PLACEHOLDER = 'Select Company';
 

@@ -1,11 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { spinnerDelay } from '../../session/dataRequest';
-import type { RootStackParamList } from '../../session/navigation';
-import { useSignedInUser } from '../../session/sessionStore';
-import { optionalText } from '../../session/userRecord';
-import { dayAfter, utcDateText } from '../common/dates';
 import { drawLeadNumber } from './leadId';
 import { CLOSED, newLeadFields, SUBMIT_DVR_PATH } from './leadRequests';
 import {
@@ -14,6 +9,11 @@ import {
   PROGRESS_PLACEHOLDER,
 } from './options';
 import { useVisitForm, type VisitForm } from './useVisitForm';
+import { spinnerDelay } from '../../session/dataRequest';
+import type { RootStackParamList } from '../../session/navigation';
+import { useSignedInUser } from '../../session/sessionStore';
+import { optionalText } from '../../session/userRecord';
+import { dayAfter, utcDateText } from '../common/dates';
 
 interface NewLeadTexts {
   readonly company_name: string;

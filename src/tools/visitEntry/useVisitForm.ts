@@ -1,10 +1,5 @@
 import { useState } from 'react';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import type { FormFields } from '../../session/apiClient';
-import type { ApiPath } from '../../session/apiPath';
-import { nextVisitTooEarly } from '../common/dates';
-import { useFormSubmission, type AcceptedAlert } from '../common/useFormSubmission';
 import { OPEN, type Position } from './leadRequests';
 import { startPosition, useLocationGate } from './locationGate';
 import {
@@ -13,6 +8,11 @@ import {
   NEXT_DATE_ALERT_TITLE,
   PROGRESS_PLACEHOLDER,
 } from './options';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { FormFields } from '../../session/apiClient';
+import type { ApiPath } from '../../session/apiPath';
+import { nextVisitTooEarly } from '../common/dates';
+import { useFormSubmission, type AcceptedAlert } from '../common/useFormSubmission';
 
 /** The lead's status as both visit forms ask for it. */
 interface VisitStatus {

@@ -1,16 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createDemoFetch } from '../../../../demo-server/fetch';
-import { CHARGING_SCENARIOS } from '../../../../demo-server/routes/charging';
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import type { FetchLike } from '@/platform/types';
 import type { MenuWord } from '@/session/hierarchy';
 import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
 import { MemorySecureStore } from '@/testing/fakePlatform';
 import { testNavigation } from '@/testing/renderApp';
-import { ChargingScreen } from '../ChargingScreen';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { createDemoFetch } from '@demo/fetch';
+import { CHARGING_SCENARIOS } from '@demo/routes/charging';
+import { SHARED_SCENARIOS } from '@demo/server';
+
+import { ChargingScreen } from '../ChargingScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,7 @@
 import { typedText } from '@/session/apiPath';
 import type { MenuWord } from '@/session/hierarchy';
 import type { SignedInUser } from '@/session/userRecord';
+
 import {
   accountsPath,
   CHARGING_VARIANTS,

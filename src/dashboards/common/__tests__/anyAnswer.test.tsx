@@ -2,18 +2,19 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import * as fc from 'fast-check';
 import React from 'react';
 
-import type { DemoRoute } from '../../../../demo-server/types';
+import { slabBreakdown } from '@/dashboards/dormancy/breakdown';
+import { DORMANCY_FAMILY } from '@/dashboards/dormancy/family';
+import { BREAKDOWNS as DVR_BREAKDOWNS } from '@/dashboards/dvr/breakdowns';
+import { LABEL_LISTS } from '@/dashboards/dvr/cellRules';
+import { DVR_FAMILY } from '@/dashboards/dvr/family';
+import { BREAKDOWNS as MTD_BREAKDOWNS } from '@/dashboards/mtd/breakdowns';
+import { LABEL_LIST as MTD_LABELS } from '@/dashboards/mtd/cellRules';
+import { MTD_FAMILY } from '@/dashboards/mtd/family';
 import type { EntryWord, MenuWord } from '@/session/hierarchy';
 import { demoServer, settle } from '@/testing/openEntry';
 import { openScreenAlone } from '@/testing/screenAlone';
-import { slabBreakdown } from '../../dormancy/breakdown';
-import { DORMANCY_FAMILY } from '../../dormancy/family';
-import { BREAKDOWNS as DVR_BREAKDOWNS } from '../../dvr/breakdowns';
-import { LABEL_LISTS } from '../../dvr/cellRules';
-import { DVR_FAMILY } from '../../dvr/family';
-import { BREAKDOWNS as MTD_BREAKDOWNS } from '../../mtd/breakdowns';
-import { LABEL_LIST as MTD_LABELS } from '../../mtd/cellRules';
-import { MTD_FAMILY } from '../../mtd/family';
+import type { DemoRoute } from '@demo/types';
+
 import { breakdownOutcome, type BreakdownRequest } from '../breakdownRunner';
 import { BreakupModal } from '../BreakupModal';
 import type { LevelFamily } from '../family';

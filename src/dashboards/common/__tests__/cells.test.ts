@@ -1,4 +1,5 @@
-import { textOf } from '../../../session/answerReaders';
+import { textOf } from '@/session/answerReaders';
+
 import { headerCell, parseArrow } from '../cells';
 import { arrowColour, arrowGlyph } from '../drawnCell';
 

@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import React from 'react';
 import { processColor } from 'react-native';
 
-import { MaterialIcons } from '../../../platform/icons';
+import { MaterialIcons } from '@/platform/icons';
+
 import { parseArrow } from '../cells';
 import { isArrowColour } from '../colourName';
 import { KpiCell } from '../KpiCell';

@@ -1,4 +1,5 @@
-import { MTD_STATE, type MtdEffect, type MtdState } from '../../mtd/mtdState';
+import { MTD_STATE, type MtdEffect, type MtdState } from '@/dashboards/mtd/mtdState';
+
 import { breakdownOutcome, type BreakdownRequest } from '../breakdownRunner';
 import {
   initialFrameState,

@@ -2,13 +2,13 @@
 // by adding its row.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import type { EntryWord, MenuWord } from '@/session/hierarchy';
 import { appSettings } from '@/session/settings';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { openEntry, settle } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { SHARED_SCENARIOS } from '@demo/server';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -3,8 +3,9 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { ModalHost } from '@/platform/modalHost';
-import { presentedModals } from '@/testing/presentedModals';
 import { LoadingOverlay } from '@/session/LoadingOverlay';
+import { presentedModals } from '@/testing/presentedModals';
+
 import { BreakupModal } from '../BreakupModal';
 import { columnLook, type CellRules } from '../drawnCell';
 import { SelectPicker } from '../pickers/SelectPicker';

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { ModalLayer } from '@/platform/modalHost';
+
 import { DASHBOARD_THEME } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
 import { PickerBox } from './PickerBox';

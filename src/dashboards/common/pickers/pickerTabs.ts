@@ -4,6 +4,7 @@
 // level share them.
 import { apiPath, type ApiPath } from '@/session/apiPath';
 import type { MenuWord, ScreenDescriptor } from '@/session/hierarchy';
+
 import type { PickerLevel } from '../scope';
 import type { PickerValue } from './pickerOption';
 

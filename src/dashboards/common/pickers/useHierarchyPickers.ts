@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+
 import type { DataRequest, DataRequests } from '@/session/dataRequest';
 import type { ScreenDescriptor } from '@/session/hierarchy';
 import { textField, type SignedInUser } from '@/session/userRecord';
 
-import { useLatest } from '../../../lib/latest';
 import {
   LOADING_OPTIONS,
   levelPickEntry,
@@ -22,6 +22,7 @@ import {
   type SellerFlags,
   type TabKey,
 } from './pickerTabs';
+import { useLatest } from '../../../lib/latest';
 
 type SellerKind = keyof SellerFlags;
 

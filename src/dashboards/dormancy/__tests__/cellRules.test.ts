@@ -1,9 +1,10 @@
+import { breakdownOutcome } from '@/dashboards/common/breakdownRunner';
 import { NO_HELD } from '@/dashboards/common/levelKinds';
+import { PICKED_TITLES } from '@/dashboards/common/titles';
+import { rowShare } from '@/dashboards/common/widths';
 import type { MenuWord } from '@/session/hierarchy';
 import type { SignedInUser } from '@/session/userRecord';
-import { breakdownOutcome } from '../../common/breakdownRunner';
-import { PICKED_TITLES } from '../../common/titles';
-import { rowShare } from '../../common/widths';
+
 import { readDormancyLevel } from '../answer';
 import { slabBreakdown } from '../breakdown';
 import { renderDormancyCell } from '../cellRules';

@@ -1,9 +1,10 @@
-import { tokenFor } from '../../../../demo-server/data';
-import { DemoServer } from '../../../../demo-server/server';
+import { listPath, pickerTab, type PickerValue } from '@/dashboards/common/pickers';
+import type { TabKey } from '@/dashboards/common/pickers/pickerTabs';
+import { type LevelScope, type PickerLevel, type Viewer } from '@/dashboards/common/scope';
 import type { Level, MenuWord } from '@/session/hierarchy';
-import { listPath, pickerTab, type PickerValue } from '../../common/pickers';
-import type { TabKey } from '../../common/pickers/pickerTabs';
-import { type LevelScope, type PickerLevel, type Viewer } from '../../common/scope';
+import { tokenFor } from '@demo/data';
+import { DemoServer } from '@demo/server';
+
 import { readDormancyLevel } from '../answer';
 import { DORMANCY_FAMILY } from '../family';
 import { DORMANCY_TABS, dormancyLevelPath, slabPath } from '../routes';

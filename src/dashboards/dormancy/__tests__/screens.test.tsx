@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { REGIONAL_DIRECTORS, TEAM_LEADS, SELLERS } from '../../../../demo-server/data';
-import { DORMANCY_DEMO_PERIOD, DORMANCY_SCENARIOS } from '../../../../demo-server/routes/dormancy';
 import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { DEMO_USERS_BY_MENU, openEntry, paths, settle, type Opened } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { REGIONAL_DIRECTORS, TEAM_LEADS, SELLERS } from '@demo/data';
+import { DORMANCY_DEMO_PERIOD, DORMANCY_SCENARIOS } from '@demo/routes/dormancy';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,5 @@
-import type { DrawnCell } from '../../common/drawnCell';
+import type { DrawnCell } from '@/dashboards/common/drawnCell';
+
 import { RULES_WITH_CORVEL, RULES_WITHOUT_CORVEL, type DvrTap } from '../cellRules';
 
 const all = { operation: 'getRevenueBigStreamPerformance' } as const;

@@ -1,9 +1,16 @@
 // Every request of the fifteen visit tabs, from their instance table: the
 // level load, the lists at mount, and the four breakdowns with their subtitles.
+import {
+  listPath,
+  pickerTab,
+  PICKERS,
+  pickerWidth,
+  type PickerValue,
+} from '@/dashboards/common/pickers';
+import type { TabKey } from '@/dashboards/common/pickers/pickerTabs';
+import type { LevelScope, PickerLevel, Viewer } from '@/dashboards/common/scope';
 import type { Level, MenuWord } from '@/session/hierarchy';
-import { listPath, pickerTab, PICKERS, pickerWidth, type PickerValue } from '../../common/pickers';
-import type { TabKey } from '../../common/pickers/pickerTabs';
-import type { LevelScope, PickerLevel, Viewer } from '../../common/scope';
+
 import { breakdownRequest } from '../breakdowns';
 import type { DvrTap } from '../cellRules';
 import { DVR_FAMILY } from '../family';

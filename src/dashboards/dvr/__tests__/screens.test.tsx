@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RSMS, SELLERS, tokenFor } from '../../../../demo-server/data';
-import { DVR_DEMO_PERIOD, DVR_SCENARIOS } from '../../../../demo-server/routes/dvr';
 import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
 import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { RSMS, SELLERS, tokenFor } from '@demo/data';
+import { DVR_DEMO_PERIOD, DVR_SCENARIOS } from '@demo/routes/dvr';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

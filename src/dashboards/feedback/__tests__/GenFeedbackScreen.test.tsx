@@ -1,8 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { FEEDBACK_SCENARIOS } from '../../../../demo-server/routes/feedback';
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import { appSettings } from '@/session/settings';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import {
@@ -13,6 +11,9 @@ import {
   settle,
   type OpenedEntry,
 } from '@/testing/entryHarness';
+import { FEEDBACK_SCENARIOS } from '@demo/routes/feedback';
+import { SHARED_SCENARIOS } from '@demo/server';
+
 import { GenFeedbackScreen } from '../GenFeedbackScreen';
 
 beforeEach(() => jest.useFakeTimers());

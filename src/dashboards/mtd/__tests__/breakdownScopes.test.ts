@@ -1,8 +1,9 @@
 // The breakdown paths of the tabs below the own level: the level word and the
 // member shown, then the viewer slots each tab sends for each breakdown.
 import { LEVEL_PATH_WORDS } from '@/dashboards/common/scope';
-import { recordDeltas, type BreakdownOperation, type MtdTap } from '../cellRules';
+
 import { breakdownRequest } from '../breakdowns';
+import { recordDeltas, type BreakdownOperation, type MtdTap } from '../cellRules';
 import { MTD_PICKER_TABS, type MtdPickerKey } from '../routes';
 
 const DELTAS = recordDeltas(new Map(), [

@@ -1,5 +1,6 @@
 import type { PathValue } from '@/session/apiPath';
 import type { Level, MenuWord } from '@/session/hierarchy';
+
 import {
   breakdownRequest,
   scopeSlots,

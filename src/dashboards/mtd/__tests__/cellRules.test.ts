@@ -1,4 +1,5 @@
-import type { DrawnCell } from '../../common/drawnCell';
+import type { DrawnCell } from '@/dashboards/common/drawnCell';
+
 import {
   gainFlag,
   recordDeltas,

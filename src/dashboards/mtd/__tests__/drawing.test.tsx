@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountName } from '../../../../demo-server/figures';
-import {
-  LONG_LEVEL_ROWS,
-  LONGER_LEVEL_ROWS,
-  MTD_SCENARIOS,
-} from '../../../../demo-server/routes/mtd';
 import { appSettings } from '@/session/settings';
+import { accountName } from '@demo/figures';
+import { LONG_LEVEL_ROWS, LONGER_LEVEL_ROWS, MTD_SCENARIOS } from '@demo/routes/mtd';
+
 import { MTD_FAMILY } from '../family';
 import { openMtd, settle } from './harness';
 

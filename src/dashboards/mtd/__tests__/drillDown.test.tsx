@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/mtd';
-import type { DemoServer } from '../../../../demo-server/server';
-import { testNavigation } from '@/testing/renderApp';
+import { NO_DATA_TEXT } from '@/dashboards/common/BreakupModal';
 import type { MenuWord } from '@/session/hierarchy';
 import { appSettings } from '@/session/settings';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
-import { NO_DATA_TEXT } from '../../common/BreakupModal';
-import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
+import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '@demo/routes/mtd';
+import type { DemoServer } from '@demo/server';
+
+import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

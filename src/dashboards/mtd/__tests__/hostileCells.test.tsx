@@ -3,9 +3,10 @@ import * as fc from 'fast-check';
 import React from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { KpiTable } from '../../common/KpiTable';
-import { SummaryTable } from '../../common/SummaryTable';
-import { kpiWidths, thirdsWidths } from '../../common/widths';
+import { KpiTable } from '@/dashboards/common/KpiTable';
+import { SummaryTable } from '@/dashboards/common/SummaryTable';
+import { kpiWidths, thirdsWidths } from '@/dashboards/common/widths';
+
 import { LABEL_LIST, renderKpiCell } from '../cellRules';
 
 // Words that only a value drawn without being read as text would put on screen.

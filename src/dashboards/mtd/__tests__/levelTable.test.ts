@@ -1,8 +1,9 @@
-import { tokenFor } from '../../../../demo-server/data';
-import { DemoServer } from '../../../../demo-server/server';
-import type { PickerValue } from '@/dashboards/common/pickers';
 import { kpiUpdate } from '@/dashboards/common/kpiAnswer';
+import type { PickerValue } from '@/dashboards/common/pickers';
 import { PICKED_TITLES as LEVEL_TITLES } from '@/dashboards/common/titles';
+import { tokenFor } from '@demo/data';
+import { DemoServer } from '@demo/server';
+
 import { levelLoadPath, MTD_PICKER_TABS, type MtdPickerKey, type Viewer } from '../routes';
 
 const tabOf = (key: MtdPickerKey) => {

@@ -1,4 +1,5 @@
 import type { Level, MenuWord } from '@/session/hierarchy';
+
 import { levelScreenOptions } from '../levels';
 
 describe('the options an MTD level declares', () => {

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appSettings } from '@/session/settings';
 import { presentedModals } from '@/testing/presentedModals';
+
 import { openMtd, settle } from './harness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,11 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/mtd';
-import { testNavigation } from '@/testing/renderApp';
 import type { MenuWord } from '@/session/hierarchy';
 import { MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
 import type { SignedInUser } from '@/session/userRecord';
 import { showTab } from '@/testing/openEntry';
+import { testNavigation } from '@/testing/renderApp';
+import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '@demo/routes/mtd';
+
 import { heldFetch, mtdServer, openMtd, paths, settle } from './harness';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  REGIONAL_DIRECTORS,
-  RSMS,
-  SELLERS,
-  TEAM_LEADS,
-  tokenFor,
-} from '../../../../demo-server/data';
-import { createDemoFetch } from '../../../../demo-server/fetch';
-import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '../../../../demo-server/routes/mtd';
-import { SHARED_SCENARIOS, type DemoServer } from '../../../../demo-server/server';
 import type { FetchLike } from '@/platform/types';
 import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { testNavigation } from '@/testing/renderApp';
-import { DEMO_USERS_BY_MENU, mtdServer, openMtd, paths, settle } from './harness';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { REGIONAL_DIRECTORS, RSMS, SELLERS, TEAM_LEADS, tokenFor } from '@demo/data';
+import { createDemoFetch } from '@demo/fetch';
+import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '@demo/routes/mtd';
+import { SHARED_SCENARIOS, type DemoServer } from '@demo/server';
+
+import { DEMO_USERS_BY_MENU, mtdServer, openMtd, paths, settle } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

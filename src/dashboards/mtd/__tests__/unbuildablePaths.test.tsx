@@ -1,8 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RawAnswer } from '../../../../demo-server/types';
 import { HIERARCHY_LEVELS, type Level } from '@/session/hierarchy';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { RawAnswer } from '@demo/types';
+
 import { mtdServer, openMtd, paths, settle } from './harness';
 
 beforeEach(() => jest.useFakeTimers());

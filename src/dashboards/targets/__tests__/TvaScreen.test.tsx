@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { TVA_SCENARIOS, tvaTable } from '../../../../demo-server/routes/tva';
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
-import { testNavigation } from '@/testing/renderApp';
-import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
-import type { DemoRoute } from '../../../../demo-server/types';
-import { TvaScreen } from '../TvaScreen';
+import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
+import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { TVA_SCENARIOS, tvaTable } from '@demo/routes/tva';
+import { SHARED_SCENARIOS } from '@demo/server';
+import type { DemoRoute } from '@demo/types';
+
+import { TvaScreen } from '../TvaScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,4 +1,5 @@
 import type { SignedInUser } from '@/session/userRecord';
+
 import {
   NO_TVA_CHOICE,
   readTvaLists,

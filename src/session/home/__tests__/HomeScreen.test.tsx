@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
 
-import { DEMO_USERS, tokenFor } from '../../../../demo-server/data';
+import type { HomeParams, RootRoute } from '@/session/navigation';
+import { appSettings } from '@/session/settings';
+import { signedInUser, type SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation, testSession } from '@/testing/renderApp';
-import type { HomeParams, RootRoute } from '../../navigation';
-import { appSettings } from '../../settings';
-import { signedInUser, type SignedInUser } from '../../userRecord';
+import { DEMO_USERS, tokenFor } from '@demo/data';
 
 // Runs as an iPhone (the jest platform); the Android pop-up menu has its own file.
 

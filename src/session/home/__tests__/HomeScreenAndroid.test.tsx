@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { tokenFor } from '../../../../demo-server/data';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames } from '@/testing/renderApp';
+import { tokenFor } from '@demo/data';
 
 // Home on an Android phone: a pop-up menu in place of the action sheet, and
 // the push layer configured once.
-jest.mock('../../settings', () => {
-  const actual = jest.requireActual('../../settings');
+jest.mock('@/session/settings', () => {
+  const actual = jest.requireActual('@/session/settings');
   const resolved = actual.resolveSettings({}, 'android');
   return { ...actual, appSettings: resolved.settings, behavesAs: 'android' };
 });

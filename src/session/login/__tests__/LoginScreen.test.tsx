@@ -2,18 +2,20 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Keyboard } from 'react-native';
 
-import { tokenFor } from '../../../../demo-server/data';
-import { createDemoFetch } from '../../../../demo-server/fetch';
-import { SESSION_ROUTES, REFUSAL_TEXTS } from '../../../../demo-server/routes/session';
-import { FAULT_SCENARIOS } from '../../../../demo-server/faults';
-import { DemoServer } from '../../../../demo-server/server';
-import type { DemoRoute } from '../../../../demo-server/types';
-import { PICTURE_PROBE_LIMIT_MS } from '../../apiClient';
 import type { FetchLike } from '@/platform/types';
+import { PICTURE_PROBE_LIMIT_MS } from '@/session/apiClient';
+import { appSettings } from '@/session/settings';
+import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { rootRouteNames, testNavigation, testSession } from '@/testing/renderApp';
-import { appSettings } from '../../settings';
-import type { SignedInUser } from '../../userRecord';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { tokenFor } from '@demo/data';
+import { FAULT_SCENARIOS } from '@demo/faults';
+import { createDemoFetch } from '@demo/fetch';
+import { SESSION_ROUTES, REFUSAL_TEXTS } from '@demo/routes/session';
+import { DemoServer } from '@demo/server';
+import type { DemoRoute } from '@demo/types';
+
 import { STORED_TOKEN_FAILED_MESSAGE } from '../loginAlerts';
 import { UPDATE_MESSAGE, UPDATE_TITLE } from '../versionGate';
 import {
@@ -25,12 +27,11 @@ import {
   startLogin,
   watchLabelMoves,
 } from './loginHarness';
-import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 // This file runs as an iPhone (spinnerTimeOutValue 1000); the Android
 // differences have their own file.
-jest.mock('../../settings', () => {
-  const actual = jest.requireActual('../../settings');
+jest.mock('@/session/settings', () => {
+  const actual = jest.requireActual('@/session/settings');
   const resolved = actual.resolveSettings(
     {
       storePageAndroid: 'https://apps.example.com/halvex-android',

@@ -1,16 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { tokenFor } from '../../../../demo-server/data';
 import type { FetchLike } from '@/platform/types';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { rootRouteNames } from '@/testing/renderApp';
+import { tokenFor } from '@demo/data';
+
 import { UPDATE_MESSAGE, UPDATE_TITLE } from '../versionGate';
 import { advance, requestsTo, signIn, startLogin, watchLabelMoves } from './loginHarness';
 
 // The same screen on an Android phone: spinnerTimeOutValue 10, the update
 // alert at once, the Android store page and build number.
-jest.mock('../../settings', () => {
-  const actual = jest.requireActual('../../settings');
+jest.mock('@/session/settings', () => {
+  const actual = jest.requireActual('@/session/settings');
   const resolved = actual.resolveSettings(
     {
       storePageAndroid: 'https://apps.example.com/halvex-android',

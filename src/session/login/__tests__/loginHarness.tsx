@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
+import type { LoginParams, RootRoute } from '@/session/navigation';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
-import type { LoginParams, RootRoute } from '../../navigation';
 
 /** Lets pending promise chains (the in-process server's answers) run, without moving the clock. */
 export async function flush(): Promise<void> {

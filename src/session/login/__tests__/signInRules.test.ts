@@ -1,5 +1,6 @@
+import { resolveSettings, type PhonePlatform } from '@/session/settings';
 import { FakeAlerts, FakeLinks } from '@/testing/fakePlatform';
-import { resolveSettings, type PhonePlatform } from '../../settings';
+
 import { formatText } from '../formatText';
 import { parseLocationAnswer } from '../location';
 import { refusalTexts } from '../loginAlerts';

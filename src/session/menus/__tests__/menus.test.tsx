@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { menuForRole, type EntryWord, type MenuWord } from '@/session/hierarchy';
+import type { AppScreens } from '@/session/screenRegistry';
 import { fakePlatform } from '@/testing/fakePlatform';
+import { PlaceholderScreen, PLACEHOLDER_TOOLS } from '@/testing/PlaceholderScreen';
 import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
 import { StandInDashboardScreen } from '@/testing/StandInDashboardScreen';
-import { PlaceholderScreen, PLACEHOLDER_TOOLS } from '@/testing/PlaceholderScreen';
-import { menuForRole, type EntryWord, type MenuWord } from '../../hierarchy';
-import type { AppScreens } from '../../screenRegistry';
 
 // The menus under test, over stand-ins for the screens around and inside them.
 const STUBS = { home: PlaceholderScreen, login: PlaceholderScreen };

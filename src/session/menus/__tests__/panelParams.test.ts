@@ -1,5 +1,6 @@
+import type { SignedInUser } from '@/session/userRecord';
+
 import { logoutParams, menuOwnParams } from '../MenuPanel';
-import type { SignedInUser } from '../../userRecord';
 
 describe('the menu route picture parameters the panel reads', () => {
   it.each<[string, unknown, ReturnType<typeof menuOwnParams>]>([

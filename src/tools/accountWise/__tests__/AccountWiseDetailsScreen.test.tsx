@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DemoServer } from '../../../../demo-server/server';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
-import { controlledFetch, openTool, paths, SELLER, settle } from '../../__tests__/toolsHarness';
+import { controlledFetch, openTool, paths, SELLER, settle } from '@/tools/__tests__/toolsHarness';
+import { DemoServer } from '@demo/server';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,14 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createDemoFetch } from '../../../../demo-server/fetch';
-import { FAULT_SCENARIOS } from '../../../../demo-server/faults';
-import { SUMMARY_SCENARIOS } from '../../../../demo-server/routes/summaries';
-import { appSettings } from '@/session/settings';
-import { DemoServer } from '../../../../demo-server/server';
 import type { FetchLike } from '@/platform/types';
+import { appSettings } from '@/session/settings';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
 import { testNavigation } from '@/testing/renderApp';
-import { controlledFetch, openTool, paths, SELLER, settle } from '../../__tests__/toolsHarness';
+import { controlledFetch, openTool, paths, SELLER, settle } from '@/tools/__tests__/toolsHarness';
+import { FAULT_SCENARIOS } from '@demo/faults';
+import { createDemoFetch } from '@demo/fetch';
+import { SUMMARY_SCENARIOS } from '@demo/routes/summaries';
+import { DemoServer } from '@demo/server';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

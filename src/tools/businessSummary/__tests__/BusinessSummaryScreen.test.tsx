@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DemoServer, SHARED_SCENARIOS } from '../../../../demo-server/server';
 import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
-import { controlledFetch, HQ_USER, openTool, paths, settle } from '../../__tests__/toolsHarness';
+import { controlledFetch, HQ_USER, openTool, paths, settle } from '@/tools/__tests__/toolsHarness';
+import { DemoServer, SHARED_SCENARIOS } from '@demo/server';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

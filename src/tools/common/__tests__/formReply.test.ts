@@ -1,4 +1,5 @@
 import type { ApiResult } from '@/session/apiClient';
+
 import { formOutcome, NOT_SAVED_MESSAGE } from '../formReply';
 
 const ok = (value: unknown): ApiResult => ({ kind: 'ok', value, httpStatus: 200 });

@@ -1,4 +1,5 @@
 import { checkGovFeedbackPath, resolveSettings } from '@/session/settings';
+
 import { feedbackProblem, govFeedbackFields, govFeedbackPath } from '../feedbackRequest';
 
 describe('governance feedback request', () => {

@@ -1,12 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-import { tokenFor } from '../../../../demo-server/data';
-import {
-  DEMO_GOV_FEEDBACK_PATH,
-  REFUSAL_RESPONSE,
-  VISIT_ENTRY_SCENARIOS,
-} from '../../../../demo-server/routes/visitEntry';
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
 import { appSettings } from '@/session/settings';
 import {
   advance,
@@ -22,7 +15,14 @@ import {
   SELLER,
   type,
   withVisitClock,
-} from '../../visitEntry/__tests__/visitHarness';
+} from '@/tools/visitEntry/__tests__/visitHarness';
+import { tokenFor } from '@demo/data';
+import {
+  DEMO_GOV_FEEDBACK_PATH,
+  REFUSAL_RESPONSE,
+  VISIT_ENTRY_SCENARIOS,
+} from '@demo/routes/visitEntry';
+import { SHARED_SCENARIOS } from '@demo/server';
 
 withVisitClock();
 

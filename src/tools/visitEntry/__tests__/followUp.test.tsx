@@ -1,9 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { REFUSAL_RESPONSE, VISIT_ENTRY_SCENARIOS } from '../../../../demo-server/routes/visitEntry';
-import { appSettings } from '@/session/settings';
 import type { FetchLike } from '@/platform/types';
+import { appSettings } from '@/session/settings';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { FOLLOW_UP_FIELD_ORDER } from '@/testing/visitReportFields';
+import { REFUSAL_RESPONSE, VISIT_ENTRY_SCENARIOS } from '@demo/routes/visitEntry';
+
 import {
   advance,
   currentRouteName,
@@ -19,7 +21,6 @@ import {
   type,
   withVisitClock,
 } from './visitHarness';
-import { FOLLOW_UP_FIELD_ORDER } from '@/testing/visitReportFields';
 
 // The date fields are driven through the web build's calendar; the phone picker has its own test.
 jest.mock('@/tools/common/DatePickerField', () =>

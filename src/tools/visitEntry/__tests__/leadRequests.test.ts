@@ -1,3 +1,9 @@
+import {
+  FOLLOW_UP_FIELD_ORDER,
+  NEW_LEAD_FIELD_ORDER,
+  inFieldOrder,
+} from '@/testing/visitReportFields';
+
 import { drawLeadNumber } from '../leadId';
 import { companyLabels } from '../leadLabels';
 import {
@@ -12,11 +18,6 @@ import {
   type HistoryRow,
   type NewLeadForm,
 } from '../leadRequests';
-import {
-  FOLLOW_UP_FIELD_ORDER,
-  NEW_LEAD_FIELD_ORDER,
-  inFieldOrder,
-} from '@/testing/visitReportFields';
 
 describe('lead lookup and history paths', () => {
   it.each([

@@ -1,13 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { VISIT_ENTRY_SCENARIOS, REFUSAL_RESPONSE } from '../../../../demo-server/routes/visitEntry';
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
-import { tokenFor } from '../../../../demo-server/data';
-import { FAULT_SCENARIOS } from '../../../../demo-server/faults';
 import type { FetchLike } from '@/platform/types';
 import { appSettings } from '@/session/settings';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
-import { NOT_SAVED_MESSAGE } from '../../common/formReply';
+import { NEW_LEAD_FIELD_ORDER } from '@/testing/visitReportFields';
+import { NOT_SAVED_MESSAGE } from '@/tools/common/formReply';
+import { tokenFor } from '@demo/data';
+import { FAULT_SCENARIOS } from '@demo/faults';
+import { VISIT_ENTRY_SCENARIOS, REFUSAL_RESPONSE } from '@demo/routes/visitEntry';
+import { SHARED_SCENARIOS } from '@demo/server';
+
 import { LOCATION_TIMEOUT_MS } from '../locationGate';
 import {
   advance,
@@ -28,7 +30,6 @@ import {
   withVisitClock,
   type Position,
 } from './visitHarness';
-import { NEW_LEAD_FIELD_ORDER } from '@/testing/visitReportFields';
 
 // The date fields are driven through the web build's calendar; the phone picker has its own test.
 jest.mock('@/tools/common/DatePickerField', () =>

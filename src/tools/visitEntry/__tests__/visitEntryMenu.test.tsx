@@ -1,6 +1,7 @@
-import { SHARED_SCENARIOS } from '../../../../demo-server/server';
-import { VISIT_ENTRY_SCENARIOS } from '../../../../demo-server/routes/visitEntry';
 import { testNavigation } from '@/testing/renderApp';
+import { VISIT_ENTRY_SCENARIOS } from '@demo/routes/visitEntry';
+import { SHARED_SCENARIOS } from '@demo/server';
+
 import {
   currentRouteName,
   flush,

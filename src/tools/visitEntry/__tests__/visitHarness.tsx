@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_USERS, tokenFor } from '../../../../demo-server/data';
-import type { RecordedRequest } from '../../../../demo-server/types';
+import type { RootRoute } from '@/session/navigation';
 import { JWT_KEY } from '@/session/secureEntries';
 import { appSettings } from '@/session/settings';
 import { signedInUser, type SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
-import type { RootRoute } from '@/session/navigation';
+import { DEMO_USERS, tokenFor } from '@demo/data';
+import type { RecordedRequest } from '@demo/types';
 
 /** The day the visit-entry tests run on (UTC). */
 export const TODAY = '2025-06-15';

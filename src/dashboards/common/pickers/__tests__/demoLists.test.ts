@@ -1,6 +1,6 @@
 // The demo server's hierarchy lists, which the component and browser tests stand on.
-import { SELLERS, TEAM_LEADS, tokenFor } from '../../../../../demo-server/data';
-import { DemoServer } from '../../../../../demo-server/server';
+import { SELLERS, TEAM_LEADS, tokenFor } from '@demo/data';
+import { DemoServer } from '@demo/server';
 
 function list(path: string, token = tokenFor('hq.admin')): unknown {
   const answer = new DemoServer().handle({

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RSMS, TEAM_LEADS } from '../../../../../demo-server/data';
-import { FAULT_SCENARIOS } from '../../../../../demo-server/faults';
-import { SHARED_SCENARIOS } from '../../../../../demo-server/server';
 import { appSettings } from '@/session/settings';
 import { testNavigation } from '@/testing/renderApp';
+import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { RSMS, TEAM_LEADS } from '@demo/data';
+import { FAULT_SCENARIOS } from '@demo/faults';
+import { SHARED_SCENARIOS } from '@demo/server';
+
 import { SELLER_PICKER_ALONE } from '../pickerTabs';
 import {
   boxText,
@@ -14,7 +16,6 @@ import {
   userFor,
   type Rendered,
 } from './pickersHarness';
-import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 
 const HQ = userFor('hq.admin', 'hq');
 const RD = userFor('rdlead.alpha', 'rd');

@@ -1,4 +1,5 @@
 import type { EntryWord, Level, MenuWord } from '@/session/hierarchy';
+
 import {
   listPath,
   NO_SELLER_FLAGS,

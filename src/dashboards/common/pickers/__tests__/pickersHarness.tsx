@@ -5,8 +5,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { tokenFor } from '../../../../../demo-server/data';
-import { createDemoFetch } from '../../../../../demo-server/fetch';
 import type { FetchLike } from '@/platform/types';
 import { useDataRequests } from '@/session/dataRequest';
 import { rejectionLocation, type ScreenDescriptor } from '@/session/hierarchy';
@@ -14,6 +12,9 @@ import { LoadingOverlay } from '@/session/LoadingOverlay';
 import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { tokenFor } from '@demo/data';
+import { createDemoFetch } from '@demo/fetch';
+
 import { HierarchyPickersView } from '../HierarchyPickersView';
 import type { PickerOption } from '../pickerOption';
 import type { PickerTab } from '../pickerTabs';
