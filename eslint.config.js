@@ -124,6 +124,8 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: {
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
+      // A function longer than a screenful holds more than one concern: split it by concern.
+      'max-lines-per-function': ['error', { max: 100 }],
     },
   },
   {

@@ -2,11 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { DateDialog } from './DateDialog';
+import { DateFieldFrame } from './DateFieldFrame';
 import { dateText, parseDateText } from './dates';
-import { FieldBox } from './FieldBox';
-import { TOOL_THEME } from './theme';
-import { FontAwesome5 } from '../../platform/icons';
 
 export interface DatePickerFieldProps {
   readonly placeholder: string;
@@ -67,31 +64,25 @@ export function DatePickerField({
   };
 
   return (
-    <FieldBox
+    <DateFieldFrame
       placeholder={placeholder}
-      value={value === '' ? null : value}
-      icon={<FontAwesome5 name="calendar-alt" size={16} color={TOOL_THEME.accent} />}
-      onPress={open}
+      value={value}
+      onOpen={open}
+      dialogVisible={marked !== null}
+      onCancel={close}
+      onConfirm={confirm}
       testID={testID}
     >
-      <DateDialog
-        visible={marked !== null}
-        label={placeholder}
-        onCancel={close}
-        onConfirm={confirm}
-        testID={testID}
-      >
-        {marked ? (
-          <DateTimePicker
-            testID={`${testID}.picker`}
-            value={marked}
-            mode="date"
-            display="inline"
-            minimumDate={minimumDate}
-            onValueChange={(_event, date) => setMarked(date)}
-          />
-        ) : null}
-      </DateDialog>
-    </FieldBox>
+      {marked ? (
+        <DateTimePicker
+          testID={`${testID}.picker`}
+          value={marked}
+          mode="date"
+          display="inline"
+          minimumDate={minimumDate}
+          onValueChange={(_event, date) => setMarked(date)}
+        />
+      ) : null}
+    </DateFieldFrame>
   );
 }
