@@ -3,6 +3,7 @@ import React from 'react';
 
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { PushNotification } from '@/platform/types';
+import { advance, flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 
 import { NotificationSetup, type NotificationParams } from '../notifications';
@@ -27,19 +28,6 @@ function setUp(platform: FakePlatform, username: string) {
       <NotificationSetup paramObj={paramsOf(username)} />
     </PlatformProvider>,
   );
-}
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
 }
 
 function entries(

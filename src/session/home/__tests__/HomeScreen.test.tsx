@@ -5,6 +5,7 @@ import { ActionSheetIOS, Text } from 'react-native';
 import type { HomeParams, RootRoute } from '@/session/navigation';
 import { appSettings } from '@/session/settings';
 import { signedInUser, type SignedInUser } from '@/session/userRecord';
+import { advance, flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation, testSession } from '@/testing/renderApp';
 import { DEMO_USERS, tokenFor } from '@demo/data';
@@ -13,19 +14,6 @@ import { DEMO_USERS, tokenFor } from '@demo/data';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
 
 /** A record as the sign-in builds it for a demo user, with changes. */
 function recordOf(username: string, changes: Record<string, unknown> = {}): SignedInUser {

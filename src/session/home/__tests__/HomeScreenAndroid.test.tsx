@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { advance } from '@/testing/fakeClock';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames } from '@/testing/renderApp';
 import { tokenFor } from '@demo/data';
@@ -14,15 +15,6 @@ jest.mock('@/session/settings', () => {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
 
 async function openHome() {
   const platform = fakePlatform();

@@ -1,25 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text } from 'react-native';
 
 import type { LoginParams, RootRoute } from '@/session/navigation';
+import { flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
 
-/** Lets pending promise chains (the in-process server's answers) run, without moving the clock. */
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-/** Moves the fake clock, running what falls due and the promises it starts. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
-}
+export { advance, flush } from '@/testing/fakeClock';
 
 function HomeStub(): React.JSX.Element {
   return <Text testID="screen.home">home</Text>;

@@ -1,13 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { RootRoute } from '@/session/navigation';
 import { JWT_KEY } from '@/session/secureEntries';
 import { appSettings } from '@/session/settings';
 import { signedInUser, type SignedInUser } from '@/session/userRecord';
+import { flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
 import { DEMO_USERS, tokenFor } from '@demo/data';
 import type { RecordedRequest } from '@demo/types';
+
+export { advance, flush } from '@/testing/fakeClock';
 
 /** The day the visit-entry tests run on (UTC). */
 export const TODAY = '2025-06-15';
@@ -19,19 +22,6 @@ export function withVisitClock(): void {
     jest.setSystemTime(new Date(Date.UTC(2025, 5, 15, 10, 0)));
   });
   afterEach(() => jest.useRealTimers());
-}
-
-export async function flush(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 30; i++) await Promise.resolve();
-  });
-}
-
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-  await flush();
 }
 
 /** A record as the sign-in builds it for a demo user. */
