@@ -31,10 +31,14 @@ test("the browser's back follows the tab set's history, then home; after a logou
   const menu = new MenuPage(page);
   const hq = new LevelPage(page, 'HQ', 'HQ');
   await expect(hq.tapTarget('Revenue', hq.mainTable)).toBeVisible();
+  // Each tab's first visit loads under the overlay, which takes a back press
+  // for itself (as on a phone): the presses below wait until it has gone.
   await menu.tab('RDPerformance').click();
   await expect(menu.tab('RDPerformance')).toHaveAttribute('aria-selected', 'true');
+  await expect(hq.overlay).toBeHidden();
   await menu.tab('TLPerformance').click();
   await expect(menu.tab('TLPerformance')).toHaveAttribute('aria-selected', 'true');
+  await expect(hq.overlay).toBeHidden();
   await expectNoParameters(page);
 
   await page.goBack();
