@@ -2,15 +2,14 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { expect, test } from './support/fixtures';
-import type { FontKey, GlyphMap } from '../scripts/icons/collect';
+import { FONT_FAMILY, type FontKey, type GlyphMap } from '../scripts/icons/collect';
 import { FULL_SETS, SOURCE_FONT } from '../scripts/icons/fullSets';
 
 const root = resolve(__dirname, '..');
 const KEYS = Object.keys(SOURCE_FONT) as FontKey[];
 
-/** The map the full set draws a name from: both Font Awesome styles share one. */
-const fullMap = (key: FontKey): GlyphMap =>
-  key === 'material' ? FULL_SETS.material : FULL_SETS.fa5;
+/** The map the full set draws a name from. */
+const fullMap = (key: FontKey): GlyphMap => FULL_SETS[FONT_FAMILY[key]];
 
 const fontFace = (family: string, file: string): string =>
   `@font-face { font-family: '${family}'; ` +

@@ -13,6 +13,13 @@ import ts from 'typescript';
 export type FontKey = 'fa5-regular' | 'fa5-solid' | 'material';
 export type IconFamily = 'fa5' | 'material';
 
+/** The family whose glyph map each font draws from: both Font Awesome styles share one. */
+export const FONT_FAMILY: Readonly<Record<FontKey, IconFamily>> = {
+  'fa5-regular': 'fa5',
+  'fa5-solid': 'fa5',
+  material: 'material',
+};
+
 /** Icon elements and the family whose glyph names they take. */
 const ELEMENT_FAMILY: Readonly<Record<string, IconFamily>> = {
   FontAwesome5: 'fa5',
@@ -145,7 +152,7 @@ export function planSubsets(named: readonly NamedGlyph[], full: FullSets): Subse
     ...prefixed('fa5', full.fa5),
     ...prefixed('material', full.material),
   ]) {
-    const code = (glyph.family === 'fa5' ? full.fa5 : full.material)[glyph.name];
+    const code = full[glyph.family][glyph.name];
     const font = glyph.family === 'fa5' ? fa5FontOf(glyph.name, full.fa5Styles) : 'material';
     if (code === undefined || font === null || font === 'brands') {
       unknown.push(glyph);
