@@ -6,6 +6,13 @@ const expoConfig = require('eslint-config-expo/flat');
 // lib holds small helpers every layer may use, and imports none of them.
 const FAMILIES = ['mtd', 'dvr', 'dormancy', 'targets', 'charging', 'feedback'];
 const APP_ROOT = ['./src/appScreens.ts', './src/Main.tsx'];
+const SESSION_SCREENS = [
+  './src/session/login',
+  './src/session/home',
+  './src/session/menus',
+  './src/session/App.tsx',
+  './src/session/RootStack.tsx',
+];
 const LAYERS = [
   {
     target: './src/lib',
@@ -21,6 +28,28 @@ const LAYERS = [
     target: './src/session',
     from: ['./src/dashboards', './src/tools', ...APP_ROOT],
     message: "The session does not import dashboards or tools: the app's root wires them in.",
+  },
+  // Inside the session: settings at the bottom, then navigation, then the BI-server client;
+  // sign-in, home and menus sit above all three.
+  {
+    target: './src/session/settings',
+    from: [
+      './src/session/navigation',
+      './src/session/server',
+      ...SESSION_SCREENS,
+      './src/session/userRecord.ts',
+    ],
+    message: 'The settings know nothing of the rest of the session.',
+  },
+  {
+    target: './src/session/navigation',
+    from: ['./src/session/server', ...SESSION_SCREENS],
+    message: 'Navigation names routes and their parameters; it holds no screen and no request.',
+  },
+  {
+    target: './src/session/server',
+    from: SESSION_SCREENS,
+    message: 'The BI-server client and request hooks know no screen of the session.',
   },
   {
     target: './src/dashboards/common',

@@ -18,7 +18,7 @@ import {
 import { DemoServer } from '../demo-server/server';
 import type { DemoRequest, DemoResponse } from '../demo-server/types';
 import { ensureChromium } from '../e2e/support/chromium';
-import { cleanResponseText, readAnswer } from '../src/session/answerText';
+import { cleanResponseText, readAnswer } from '../src/session/server/answerText';
 
 // Figures of the app itself, side by side in one run: the web bundle's size,
 // the Android export's size, reading large answers against a bare JSON.parse,

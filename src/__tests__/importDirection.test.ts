@@ -62,7 +62,17 @@ describe('imports flow one way', () => {
     {
       name: 'a platform layer importing the session',
       file: 'src/platform/probe.ts',
-      code: "export { appSettings } from '../session/settings';\n",
+      code: "export { appSettings } from '../session/settings/settings';\n",
+    },
+    {
+      name: 'the BI-server client importing a screen of the session',
+      file: 'src/session/server/probe.ts',
+      code: "export { HomeScreen } from '../home/HomeScreen';\n",
+    },
+    {
+      name: 'the settings importing the BI-server client',
+      file: 'src/session/settings/probe.ts',
+      code: "export { ApiClient } from '../server/apiClient';\n",
     },
   ])('fails $name', async ({ file, code }) => {
     expect(await problems(file, code)).toHaveLength(1);
@@ -72,7 +82,7 @@ describe('imports flow one way', () => {
     {
       name: 'a family importing the shared frame and the session',
       file: 'src/dashboards/mtd/probe.ts',
-      code: "export { textOf } from '../common/cells';\nexport { apiPath } from '../../session/apiPath';\n",
+      code: "export { textOf } from '../common/cells';\nexport { apiPath } from '../../session/server/apiPath';\n",
     },
     {
       name: "the app's root importing everything",
@@ -88,6 +98,8 @@ describe('no import circle', () => {
   it('fails a module that imports one importing it back', async () => {
     // The client imports the form encoder; the encoder importing the client closes a circle.
     const code = "import { ApiClient } from './apiClient';\nexport const client = ApiClient;\n";
-    expect(await problems('src/session/formBody.ts', code, 'import/no-cycle')).toHaveLength(1);
+    expect(await problems('src/session/server/formBody.ts', code, 'import/no-cycle')).toHaveLength(
+      1,
+    );
   });
 });

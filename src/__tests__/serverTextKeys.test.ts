@@ -13,9 +13,9 @@ import {
   type Submission,
 } from '../dashboards/feedback/feedback';
 import { gainFlag, LABEL_LIST, renderKpiCell } from '../dashboards/mtd/cellRules';
-import { isTokenRejected } from '../session/apiClient';
-import { menuForRole } from '../session/hierarchy';
 import { dashboardOpening } from '../session/home/tiles';
+import { menuForRole } from '../session/navigation/hierarchy';
+import { isTokenRejected } from '../session/server/apiClient';
 import { formOutcome } from '../tools/common/formReply';
 
 // Labels, tags, roles, user names and question ids come from the server or the

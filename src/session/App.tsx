@@ -10,11 +10,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BrowserBack } from './BrowserBack';
+import { BrowserBack } from './navigation/BrowserBack';
+import { ScreensProvider, type AppScreens } from './navigation/screenRegistry';
 import { RootStack } from './RootStack';
-import { ScreensProvider, type AppScreens } from './screenRegistry';
 import { SessionProvider, SessionStore } from './sessionStore';
-import { behavesAs, settingsProblem } from './settings';
+import { behavesAs, settingsProblem } from './settings/settings';
 import { AlertHost } from '../platform/alerts';
 import { useInert } from '../platform/inert';
 import { ModalHost } from '../platform/modalHost';

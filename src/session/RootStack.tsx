@@ -4,8 +4,8 @@ import React from 'react';
 import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { ROLE_MENUS } from './menus/RoleMenu';
-import { ROOT_ROUTES, type RootRoute, type RootStackParamList } from './navigation';
-import { useAppScreens, type SessionRoute } from './screenRegistry';
+import { ROOT_ROUTES, type RootRoute, type RootStackParamList } from './navigation/navigation';
+import { useAppScreens, type SessionRoute } from './navigation/screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { sendLog, type LogCause, type LogEventName } from './activityLog';
+import { sendLog, type LogCause, type LogEventName } from './server/activityLog';
 import { usePlatform } from '../platform/PlatformContext';
 import type { FetchLike, PushNotification } from '../platform/types';
 

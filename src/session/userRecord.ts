@@ -1,5 +1,5 @@
-import { textOrNone } from './answerReaders';
-import type { AppSettings } from './settings';
+import { textOrNone } from './server/answerReaders';
+import type { AppSettings } from './settings/settings';
 
 /**
  * The signed-in user, built from the server's sign-in answer with the app's

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDashboardScreen } from '@/dashboards/common/dashboardScreen';
-import { HIERARCHY_LEVELS, type ScreenDescriptor } from '@/session/hierarchy';
+import { HIERARCHY_LEVELS, type ScreenDescriptor } from '@/session/navigation/hierarchy';
 import { textField } from '@/session/userRecord';
 
 /** Stands in for a dashboard in tests of the menus around it; does the shared duties. */

@@ -11,7 +11,7 @@ import {
   type EntryWord,
   type MenuWord,
   type ScreenDescriptor,
-} from '@/session/hierarchy';
+} from '@/session/navigation/hierarchy';
 import type { SignedInUser } from '@/session/userRecord';
 import type { DemoServer } from '@demo/server';
 

@@ -6,6 +6,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FetchLike } from '@/platform/types';
+import { makeLevelTabSet } from '@/session/menus/LevelTabSet';
 import {
   HIERARCHY_LEVELS,
   menuRoute,
@@ -13,9 +14,8 @@ import {
   type EntryWord,
   type Level,
   type MenuWord,
-} from '@/session/hierarchy';
-import { makeLevelTabSet } from '@/session/menus/LevelTabSet';
-import type { EntryStackParamList } from '@/session/navigation';
+} from '@/session/navigation/hierarchy';
+import type { EntryStackParamList } from '@/session/navigation/navigation';
 import type { SignedInUser } from '@/session/userRecord';
 import { tokenFor } from '@demo/data';
 import { createDemoFetch } from '@demo/fetch';

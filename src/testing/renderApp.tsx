@@ -10,9 +10,9 @@ import { APP_SCREENS } from '@/appScreens';
 import { ModalHost } from '@/platform/modalHost';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { PlatformServices } from '@/platform/types';
-import type { RootRoute, RootStackParamList } from '@/session/navigation';
+import type { RootRoute, RootStackParamList } from '@/session/navigation/navigation';
+import { ScreensProvider, type AppScreens } from '@/session/navigation/screenRegistry';
 import { RootStack } from '@/session/RootStack';
-import { ScreensProvider, type AppScreens } from '@/session/screenRegistry';
 import { SessionProvider, SessionStore } from '@/session/sessionStore';
 import type { SignedInUser } from '@/session/userRecord';
 

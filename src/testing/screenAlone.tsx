@@ -10,7 +10,7 @@ import React from 'react';
 import { APP_SCREENS } from '@/appScreens';
 import { ModalHost } from '@/platform/modalHost';
 import { PlatformProvider } from '@/platform/PlatformContext';
-import { HIERARCHY_LEVELS, type EntryWord, type MenuWord } from '@/session/hierarchy';
+import { HIERARCHY_LEVELS, type EntryWord, type MenuWord } from '@/session/navigation/hierarchy';
 import { SessionProvider, SessionStore } from '@/session/sessionStore';
 import { tokenFor } from '@demo/data';
 import { createDemoFetch } from '@demo/fetch';

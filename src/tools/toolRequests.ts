@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { usePlatform } from '../platform/PlatformContext';
 import type { SecureStore } from '../platform/types';
-import type { ApiClient, ApiResult, FormFields } from '../session/apiClient';
-import { queryPath, type ApiPath } from '../session/apiPath';
 import { _get, JWT_KEY } from '../session/secureEntries';
-import { useApiClient } from '../session/services';
+import type { ApiClient, ApiResult, FormFields } from '../session/server/apiClient';
+import { queryPath, type ApiPath } from '../session/server/apiPath';
+import { useApiClient } from '../session/server/services';
 
 /** Every home-tool request carries the form type, on GET too, and the raw token. */
 function toolHeaders(token: string | null | undefined): Record<string, string> {

@@ -9,9 +9,9 @@ import {
   type SellerOption,
 } from './charging';
 import { useCharging } from './useCharging';
-import { textOf } from '../../session/answerReaders';
-import type { ScreenDescriptor } from '../../session/hierarchy';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { KpiTable } from '../common/KpiTable';
 import { PunchBackground } from '../common/LevelScreen';

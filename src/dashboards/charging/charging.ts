@@ -1,8 +1,8 @@
 // Last three days' charging as data: what differs between the menus, the
 // request paths, and how the list and table answers are read.
-import { textOf } from '../../session/answerReaders';
-import { apiPath, type ApiPath, type TypedText } from '../../session/apiPath';
-import type { MenuWord } from '../../session/hierarchy';
+import type { MenuWord } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
+import { apiPath, type ApiPath, type TypedText } from '../../session/server/apiPath';
 import type { SignedInUser } from '../../session/userRecord';
 import { columnLook, type CellRules } from '../common/drawnCell';
 import { readTableAnswer, type TableAnswer } from '../common/tableAnswer';

@@ -20,11 +20,11 @@ import {
 } from './charging';
 import { useLatest, useStateWithRef } from '../../lib/latest';
 import { usePlatform } from '../../platform/PlatformContext';
-import { typedText } from '../../session/apiPath';
-import { useDataRequests, type DataRequests } from '../../session/dataRequest';
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { typedText } from '../../session/server/apiPath';
+import { useDataRequests, type DataRequests } from '../../session/server/dataRequest';
+import { useLatestAnswer } from '../../session/server/latestAnswer';
+import { showDataNotFound, showMtdUpdate } from '../../session/server/sharedAlerts';
 import type { SignedInUser } from '../../session/userRecord';
 import type { Cell, Row } from '../common/cells';
 

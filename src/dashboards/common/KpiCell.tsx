@@ -8,7 +8,7 @@ import { breakableAtSeparators } from './figureBreaks';
 import { DASHBOARD_THEME as T } from './theme';
 import { WholeWordsText } from './WholeWordsText';
 import { FontAwesome5, MaterialIcons } from '../../platform/icons';
-import { textOf } from '../../session/answerReaders';
+import { textOf } from '../../session/server/answerReaders';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 

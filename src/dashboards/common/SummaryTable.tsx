@@ -8,7 +8,7 @@ import { KpiRow, tableStyles } from './KpiTable';
 import { DASHBOARD_THEME as T } from './theme';
 import { WholeWordsText } from './WholeWordsText';
 import type { ColumnWidths } from './widths';
-import { textOf } from '../../session/answerReaders';
+import { textOf } from '../../session/server/answerReaders';
 
 interface SummaryTableProps<Tap> {
   readonly caption: string;

@@ -3,9 +3,13 @@ import { useCallback, type Dispatch } from 'react';
 import type { FrameAction, PopupVisibility } from './frameState';
 import { readTableAnswer } from './tableAnswer';
 import { useLatest } from '../../lib/latest';
-import type { ApiPath } from '../../session/apiPath';
-import { spinnerDelay, type DataRequest, type DataRequests } from '../../session/dataRequest';
-import type { Timers } from '../../session/timers';
+import type { ApiPath } from '../../session/server/apiPath';
+import {
+  spinnerDelay,
+  type DataRequest,
+  type DataRequests,
+} from '../../session/server/dataRequest';
+import type { Timers } from '../../session/server/timers';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** The bare answer some breakdowns give when they have nothing. */

@@ -1,4 +1,4 @@
-import { textOf } from '../../session/answerReaders';
+import { textOf } from '../../session/server/answerReaders';
 // What the server sends as table cells, read without trusting it: a cell is a
 // text, a list (an indicator cell), nothing, or anything else JSON can hold.
 

@@ -2,8 +2,8 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 
-import { rejectionLocation, type ScreenDescriptor } from '../../session/hierarchy';
-import type { AnyNavigation, TabSetParamList } from '../../session/navigation';
+import { rejectionLocation, type ScreenDescriptor } from '../../session/navigation/hierarchy';
+import type { AnyNavigation, TabSetParamList } from '../../session/navigation/navigation';
 import { useSignedInUser } from '../../session/sessionStore';
 import type { SignedInUser } from '../../session/userRecord';
 

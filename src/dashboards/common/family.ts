@@ -7,9 +7,9 @@ import type { PickerValue } from './pickers/pickerOption';
 import type { PickerTab } from './pickers/pickerTabs';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
 import type { ColumnWidths } from './widths';
-import type { ApiPath } from '../../session/apiPath';
-import type { DataRequest } from '../../session/dataRequest';
-import type { EntryWord, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { EntryWord, MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
+import type { ApiPath } from '../../session/server/apiPath';
+import type { DataRequest } from '../../session/server/dataRequest';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** A level answer read for the frame: the tables it fills and its month-end flag. */

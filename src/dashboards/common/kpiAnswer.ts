@@ -1,5 +1,5 @@
 import type { FilledLevelAnswer } from './family';
-import { isRecord, listOf, textOf } from '../../session/answerReaders';
+import { isRecord, listOf, textOf } from '../../session/server/answerReaders';
 
 /** A loose 1: the number, or a text holding it. */
 function isOne(value: unknown): boolean {

@@ -14,11 +14,11 @@ import {
 } from './pickers';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
 import { usePlatform } from '../../platform/PlatformContext';
-import { textOf } from '../../session/answerReaders';
-import { FAILURE_ALERTS, type DataRequests } from '../../session/dataRequest';
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { HIERARCHY_LEVELS } from '../../session/hierarchy';
-import { showDataNotFound, showMtdUpdate } from '../../session/sharedAlerts';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { HIERARCHY_LEVELS } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
+import { FAILURE_ALERTS, type DataRequests } from '../../session/server/dataRequest';
+import { showDataNotFound, showMtdUpdate } from '../../session/server/sharedAlerts';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** What the frame hands to the part of the screen that makes its level. */

@@ -13,8 +13,8 @@ import { SummaryTable } from './SummaryTable';
 import { DASHBOARD_THEME as T } from './theme';
 import { useLevelFrame } from './useLevelFrame';
 import { useStableHandler } from '../../lib/latest';
-import { textOf } from '../../session/answerReaders';
-import type { ScreenDescriptor } from '../../session/hierarchy';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
 /** The tables under the title, as the family lays them out. */
 function LevelTables<Tap>({
   layout,

@@ -1,6 +1,6 @@
 import type { PickerValue } from './pickers/pickerOption';
-import type { PathValue } from '../../session/apiPath';
-import type { Level } from '../../session/hierarchy';
+import type { Level } from '../../session/navigation/hierarchy';
+import type { PathValue } from '../../session/server/apiPath';
 
 /** A level that has a picker (and an option list): every level below HQ. */
 export type PickerLevel = Exclude<Level, 'HQ'>;

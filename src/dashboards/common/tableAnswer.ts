@@ -1,5 +1,5 @@
 import { rowsOf, type Cell, type Row } from './cells';
-import { textOf } from '../../session/answerReaders';
+import { textOf } from '../../session/server/answerReaders';
 
 /** A `TableResponse`: a breakdown's table, or a single-table screen's. */
 export interface TableAnswer {

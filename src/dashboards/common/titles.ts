@@ -1,6 +1,6 @@
 import type { PickerLevel } from './scope';
-import { textOf } from '../../session/answerReaders';
-import { ownEntry } from '../../session/ownEntry';
+import { ownEntry } from '../../lib/ownEntry';
+import { textOf } from '../../session/server/answerReaders';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** The region of a regional director's user name, for the titles of the RD menu's own level. */

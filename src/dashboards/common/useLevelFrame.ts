@@ -10,8 +10,8 @@ import {
   type FrameState,
   type InitialTables,
 } from './frameState';
-import { useDataRequests, type DataRequests } from '../../session/dataRequest';
-import { useTimers } from '../../session/timers';
+import { useDataRequests, type DataRequests } from '../../session/server/dataRequest';
+import { useTimers } from '../../session/server/timers';
 import type { SignedInUser } from '../../session/userRecord';
 
 export interface LevelFrame<F, E> {

@@ -1,6 +1,6 @@
 import type { DormancyTap } from './cellRules';
 import { slabPath } from './routes';
-import type { ScreenDescriptor } from '../../session/hierarchy';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import type { BreakdownRequest } from '../common/breakdownRunner';
 import type { BreakdownContext } from '../common/family';
 

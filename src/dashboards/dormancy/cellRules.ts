@@ -1,4 +1,4 @@
-import { textOf } from '../../session/answerReaders';
+import { textOf } from '../../session/server/answerReaders';
 import { indicatorParts, parseArrow } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 

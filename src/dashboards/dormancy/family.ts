@@ -3,7 +3,7 @@ import { slabBreakdown } from './breakdown';
 import { renderDormancyCell, type DormancyTap } from './cellRules';
 import { OWN_LEVELS } from './levels';
 import { dormancyLevelPath, dormancyTab } from './routes';
-import type { ScreenDescriptor } from '../../session/hierarchy';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { DISMISS_TEXT } from '../common/BreakupModal';
 import type { LevelFailure, LevelFamily, PopupVariant } from '../common/family';
 import { NO_FAMILY_STATE } from '../common/frameState';

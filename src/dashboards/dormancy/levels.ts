@@ -1,6 +1,6 @@
-import { textOf } from '../../session/answerReaders';
-import type { MenuWord } from '../../session/hierarchy';
-import { HIERARCHY_LEVELS } from '../../session/hierarchy';
+import type { MenuWord } from '../../session/navigation/hierarchy';
+import { HIERARCHY_LEVELS } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
 import type { SignedInUser } from '../../session/userRecord';
 import type { OwnLevelTitle } from '../common/family';
 import { regionOf, type RegionTable } from '../common/titles';

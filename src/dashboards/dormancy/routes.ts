@@ -1,8 +1,13 @@
 // The dormancy screens as data: one row per menu and level, and the pure
 // builders of their level loads and slab breakdowns. The pickers, their lists
 // and the seller toggles are the shared ones of `common/pickers`.
-import { EMPTY_SEGMENT, joinPath, type ApiPath, type PathSegment } from '../../session/apiPath';
-import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { Level, MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
+import {
+  EMPTY_SEGMENT,
+  joinPath,
+  type ApiPath,
+  type PathSegment,
+} from '../../session/server/apiPath';
 import type { LevelFailure } from '../common/family';
 import { levelSegments, LEVEL_PATH_WORDS, type LevelScope, type Viewer } from '../common/scope';
 

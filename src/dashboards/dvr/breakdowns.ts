@@ -3,9 +3,9 @@
 // the pop-up.
 import type { DvrOperation, DvrTap } from './cellRules';
 import { dvrInstance, type DvrInstance } from './instances';
-import { textOf } from '../../session/answerReaders';
-import { joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
-import type { ScreenDescriptor } from '../../session/hierarchy';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
+import { joinPath, type ApiPath, type PathValue } from '../../session/server/apiPath';
 import type { BreakdownRequest } from '../common/breakdownRunner';
 import type { BreakdownContext } from '../common/family';
 import { levelSegments } from '../common/scope';

@@ -1,7 +1,7 @@
 // The visit tables' cell rules: an arrow, a routed cell that a tap turns into
 // one of the four visit breakdowns, or plain text. Labels and tags are
 // compared on their text forms, so a number equals its text.
-import { textOf } from '../../session/answerReaders';
+import { textOf } from '../../session/server/answerReaders';
 import { indicatorParts, parseArrow, type Cell } from '../common/cells';
 import { columnLook, type CellRules, type DrawnCell } from '../common/drawnCell';
 

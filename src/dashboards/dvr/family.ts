@@ -2,8 +2,8 @@ import { breakdownRequest } from './breakdowns';
 import { RULES_WITH_CORVEL, RULES_WITHOUT_CORVEL, type DvrTap } from './cellRules';
 import { dvrInstance, type PopupKind } from './instances';
 import { dvrLevelPath } from './routes';
-import type { MenuWord } from '../../session/hierarchy';
-import { HIERARCHY_LEVELS } from '../../session/hierarchy';
+import type { MenuWord } from '../../session/navigation/hierarchy';
+import { HIERARCHY_LEVELS } from '../../session/navigation/hierarchy';
 import type {
   FilledLevelAnswer,
   LevelAnswer,

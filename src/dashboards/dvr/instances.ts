@@ -1,7 +1,7 @@
 // The fifteen visit-summary tabs as one table: a row per menu and level with
 // everything in which one tab differs from another.
 import type { LabelList } from './cellRules';
-import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { Level, MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
 import type { LevelFailure, PickerOverride } from '../common/family';
 import { SELLER_PICKER_ALONE } from '../common/pickers';
 import type { LoadViewerSlots } from '../common/scope';

@@ -1,8 +1,8 @@
 // The visit summary's level loads as pure builders: the viewer's own scope,
 // or a picked member with the viewer slots some tabs add.
 import { dvrInstance } from './instances';
-import { apiPath, joinPath, type ApiPath } from '../../session/apiPath';
-import type { ScreenDescriptor } from '../../session/hierarchy';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { apiPath, joinPath, type ApiPath } from '../../session/server/apiPath';
 import { pickedLoadSegments, type LevelScope, type Viewer } from '../common/scope';
 
 const LEVEL_LOAD = '/soa_dvr/get_mtd_all_kpi_dvr';

@@ -18,8 +18,8 @@ import {
   type FeedbackQuestion,
 } from './feedback';
 import { useGenFeedback, type GenFeedback } from './useGenFeedback';
-import type { ScreenDescriptor } from '../../session/hierarchy';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
 import { DASHBOARD_THEME as T } from '../common/theme';

@@ -1,10 +1,15 @@
 // The general feedback questionnaire as pure rules: reading the question
 // tree's levels, removing the questions under a changed answer, the field
 // checks, and the submission's encoding.
-import { isRecord, textOf } from '../../session/answerReaders';
-import type { ApiResult } from '../../session/apiClient';
-import { apiPath, EMPTY_SEGMENT, type ApiPath, type PathSegment } from '../../session/apiPath';
-import { ownEntry } from '../../session/ownEntry';
+import { ownEntry } from '../../lib/ownEntry';
+import { isRecord, textOf } from '../../session/server/answerReaders';
+import type { ApiResult } from '../../session/server/apiClient';
+import {
+  apiPath,
+  EMPTY_SEGMENT,
+  type ApiPath,
+  type PathSegment,
+} from '../../session/server/apiPath';
 
 /** An id as the server sends it; compared by its text form. */
 export type FeedbackId = string | number;

@@ -26,17 +26,17 @@ import {
 import { useLatest, useStateWithRef } from '../../lib/latest';
 import { useAfterLayersClose } from '../../platform/modalHost';
 import { usePlatform } from '../../platform/PlatformContext';
-import { textOf } from '../../session/answerReaders';
+import { _get, JWT_KEY } from '../../session/secureEntries';
+import { textOf } from '../../session/server/answerReaders';
 import {
   spinnerDelay,
   TOKEN_NOT_FOUND_MESSAGE,
   TOKEN_NOT_FOUND_TITLE,
   useDataRequests,
   type DataRequests,
-} from '../../session/dataRequest';
-import { _get, JWT_KEY } from '../../session/secureEntries';
-import { useApiClient } from '../../session/services';
-import { useTimers } from '../../session/timers';
+} from '../../session/server/dataRequest';
+import { useApiClient } from '../../session/server/services';
+import { useTimers } from '../../session/server/timers';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** The overlay hides this long after an accepted submission; its alert follows later. */

@@ -1,8 +1,8 @@
 import { gainFlag, type BreakdownOperation, type DeltaMap, type MtdTap } from './cellRules';
 import type { MtdEffect } from './mtdState';
-import { textOf } from '../../session/answerReaders';
-import { joinPath, type ApiPath, type PathValue } from '../../session/apiPath';
-import type { Level, MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { Level, MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
+import { joinPath, type ApiPath, type PathValue } from '../../session/server/apiPath';
 import type { BreakdownRequest } from '../common/breakdownRunner';
 
 /** The scope columns: breakdowns of one column carry the same viewer slots on a screen. */

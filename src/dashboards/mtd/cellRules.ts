@@ -1,4 +1,4 @@
-import { textOf } from '../../session/answerReaders';
+import { textOf } from '../../session/server/answerReaders';
 import { cellsOf, hasTag, indicatorParts, parseArrow, type Cell, type Row } from '../common/cells';
 import { columnLook, type DrawnCell } from '../common/drawnCell';
 

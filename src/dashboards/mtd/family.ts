@@ -3,7 +3,7 @@ import { renderKpiCell, type MtdTap } from './cellRules';
 import { OWN_LEVELS } from './levels';
 import { MTD_STATE, NO_DATA, type MtdEffect, type MtdState } from './mtdState';
 import { mtdLevelPath } from './routes';
-import type { ScreenDescriptor } from '../../session/hierarchy';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { DISMISS_TEXT } from '../common/BreakupModal';
 import type { LevelFailure, LevelFamily, PopupVariant } from '../common/family';
 import { kpiUpdate } from '../common/kpiAnswer';

@@ -1,4 +1,4 @@
-import type { MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
 import type { LevelScreenOptions, OwnLevelTitle } from '../common/family';
 import { levelScreenOptions as optionsOf } from '../common/levelKinds';
 import { rdRegionLine, teamsLine } from '../common/titles';

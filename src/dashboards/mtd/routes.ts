@@ -1,8 +1,8 @@
 // The MTD level loads as pure builders: the own level's path, and for the
 // tabs below it where "Done" on the lowest picker asks for the member's
 // tables. (The breakdowns' paths are built from their table in breakdowns.ts.)
-import { apiPath, joinPath, type ApiPath } from '../../session/apiPath';
-import type { MenuWord, ScreenDescriptor } from '../../session/hierarchy';
+import type { MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { apiPath, joinPath, type ApiPath } from '../../session/server/apiPath';
 import type { PickerValue } from '../common/pickers';
 import {
   pickedLoadSegments,

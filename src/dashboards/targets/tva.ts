@@ -1,8 +1,8 @@
 // Target versus achievement as data: the tiles, what differs between the two
 // menus that show it, the request paths and how the answers are read.
-import { textOf } from '../../session/answerReaders';
-import { apiPath, type ApiPath } from '../../session/apiPath';
-import type { MenuWord } from '../../session/hierarchy';
+import type { MenuWord } from '../../session/navigation/hierarchy';
+import { textOf } from '../../session/server/answerReaders';
+import { apiPath, type ApiPath } from '../../session/server/apiPath';
 import type { SignedInUser } from '../../session/userRecord';
 import { parseArrow } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';

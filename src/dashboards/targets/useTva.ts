@@ -16,11 +16,11 @@ import {
 import { useTvaPopup } from './useTvaPopup';
 import { useLatest, useStateWithRef } from '../../lib/latest';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useDataRequests, type DataRequests } from '../../session/dataRequest';
-import type { ScreenDescriptor } from '../../session/hierarchy';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import { showDataNotFound } from '../../session/sharedAlerts';
-import { useTimers } from '../../session/timers';
+import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { useDataRequests, type DataRequests } from '../../session/server/dataRequest';
+import { useLatestAnswer } from '../../session/server/latestAnswer';
+import { showDataNotFound } from '../../session/server/sharedAlerts';
+import { useTimers } from '../../session/server/timers';
 import type { SignedInUser } from '../../session/userRecord';
 import type { CloseRoad } from '../common/BreakupModal';
 import type { Cell, Row } from '../common/cells';

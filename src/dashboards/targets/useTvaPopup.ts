@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Timers } from '../../session/timers';
+import type { Timers } from '../../session/server/timers';
 import { MODAL_REMEASURE_MS } from '../common/breakdownRunner';
 import type { CloseRoad } from '../common/BreakupModal';
 import type { Cell, Row } from '../common/cells';

@@ -7,7 +7,7 @@ import { advance, flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 
 import { NotificationSetup, type NotificationParams } from '../notifications';
-import { appSettings } from '../settings';
+import { appSettings } from '../settings/settings';
 
 function paramsOf(username: string): NotificationParams {
   return {

@@ -3,7 +3,7 @@ import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'rea
 
 import { FontAwesome5 } from '../../platform/icons';
 import { ModalLayer } from '../../platform/modalHost';
-import { behavesAs } from '../settings';
+import { behavesAs } from '../settings/settings';
 
 export type HomeOption = 'changePassword' | 'logout' | 'cancel';
 

@@ -1,4 +1,4 @@
-import { isTokenRejected, type ApiResult } from '../apiClient';
+import { isTokenRejected, type ApiResult } from '../server/apiClient';
 import { isFlagSet } from '../userRecord';
 
 /** The dialog's checks in order; the first that fails names the problem. */

@@ -5,8 +5,8 @@ import {
   menuRoute,
   type EntryWord,
   type MenuWord,
-} from '../hierarchy';
-import type { RootRoute } from '../navigation';
+} from '../navigation/hierarchy';
+import type { RootRoute } from '../navigation/navigation';
 import { isFlagSet, type SignedInUser } from '../userRecord';
 
 /** The tile words of the dashboard tiles; upper-cased they are the entry words. */

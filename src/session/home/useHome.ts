@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import { navigateTo, type HomeParams, type RootStackParamList } from '../navigation';
+import { navigateTo, type HomeParams, type RootStackParamList } from '../navigation/navigation';
 import type { NotificationParams } from '../notifications';
 import { _delete, JWT_KEY } from '../secureEntries';
 import { useSignedInUser } from '../sessionStore';

@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import { senderOf } from '../activityLog';
 import {
   NOTIFICATION_LOG_DELAY,
   postNotificationEntry,
   type NotificationParams,
 } from '../notifications';
-import { appSettings } from '../settings';
-import { useTimers } from '../timers';
+import { senderOf } from '../server/activityLog';
+import { useTimers } from '../server/timers';
+import { appSettings } from '../settings/settings';
 import { optionalText, type SignedInUser } from '../userRecord';
 
 /**

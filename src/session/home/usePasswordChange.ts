@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import { ApiClient } from '../apiClient';
-import { apiPath } from '../apiPath';
-import { appSettings } from '../settings';
-import { useTimers } from '../timers';
-import { optionalText, textField, type SignedInUser } from '../userRecord';
 import { changeOutcome, passwordProblem } from './passwordChange';
+import { usePlatform } from '../../platform/PlatformContext';
+import { ApiClient } from '../server/apiClient';
+import { apiPath } from '../server/apiPath';
+import { useTimers } from '../server/timers';
+import { appSettings } from '../settings/settings';
+import { optionalText, textField, type SignedInUser } from '../userRecord';
 
 export interface PasswordFields {
   readonly current: string;

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { LoadingOverlay } from '../LoadingOverlay';
-import { behavesAs } from '../settings';
 import { OutlinedField } from './OutlinedField';
 import { useDevicePosition } from './useDevicePosition';
 import { useIntegrityCheck } from './useIntegrityCheck';
@@ -20,6 +19,7 @@ import { usePasswordSignIn } from './usePasswordSignIn';
 import { useReturnHandling } from './useReturnHandling';
 import { useSignInRoad } from './useSignInRoad';
 import { useStoredTokenSignIn } from './useStoredTokenSignIn';
+import { behavesAs } from '../settings/settings';
 
 const logo = require('../../../assets/session/logo.png') as number;
 

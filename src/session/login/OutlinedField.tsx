@@ -8,7 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { behavesAs, type PhonePlatform } from '../settings';
+import { behavesAs, type PhonePlatform } from '../settings/settings';
 
 /** How long the label takes to move, on each phone. */
 const LABEL_ANIMATION_MS: Readonly<Record<PhonePlatform, number>> = {

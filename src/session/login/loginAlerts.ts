@@ -1,6 +1,6 @@
-import type { AlertService, LinkOpener } from '../../platform/types';
-import type { AppSettings, PhonePlatform } from '../settings';
 import { openStorePage, storePage } from './versionGate';
+import type { AlertService, LinkOpener } from '../../platform/types';
+import type { AppSettings, PhonePlatform } from '../settings/settings';
 
 export const LOCATION_PERMISSION_RATIONALE = {
   title: 'Location Permission',

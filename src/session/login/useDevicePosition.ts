@@ -1,13 +1,13 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import { useTimers } from '../timers';
 import { NOT_FETCHED, parseLocationAnswer, type Position } from './location';
 import {
   LOCATION_PERMISSION_RATIONALE,
   showGpsOff,
   showLocationPermissionRefused,
 } from './loginAlerts';
+import { usePlatform } from '../../platform/PlatformContext';
+import { useTimers } from '../server/timers';
 
 /**
  * The device position, asked for once when the sign-in screen is made: the

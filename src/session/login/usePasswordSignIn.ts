@@ -1,15 +1,15 @@
 import { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import { apiPath } from '../apiPath';
 import { _save, JWT_KEY, USERNAME_KEY } from '../secureEntries';
-import { useApiClient } from '../services';
-import { appSettings } from '../settings';
+import { useApiClient } from '../server/services';
+import { appSettings } from '../settings/settings';
 import { signedInUser } from '../userRecord';
 import { formatText } from './formatText';
 import { refusalTexts, showRefusal } from './loginAlerts';
 import { fieldsOf, FAILED_SIGN_IN_OVERLAY_MS, isRefused, type SignInRoad } from './useSignInRoad';
 import { answerBuilds } from './versionGate';
+import { apiPath } from '../server/apiPath';
 
 export interface PasswordSignIn {
   readonly username: string;

@@ -6,15 +6,15 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 
+import { showRejection } from './loginAlerts';
 import { useLatest } from '../../lib/latest';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { LogEvent } from '../activityLog';
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 import { _delete, JWT_KEY } from '../secureEntries';
+import type { LogEvent } from '../server/activityLog';
+import { useTimers } from '../server/timers';
 import { useSession } from '../sessionStore';
-import { appSettings } from '../settings';
-import { useTimers } from '../timers';
-import { showRejection } from './loginAlerts';
+import { appSettings } from '../settings/settings';
 
 /**
  * A sign-in screen opened by a logout (301) or a rejected token (401): it

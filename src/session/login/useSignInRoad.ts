@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type RefObject } from 'react';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import { sendLog, type LogEvent } from '../activityLog';
-import { isRecord, type AnswerRecord } from '../answerReaders';
-import { resetTo, type HomeParams } from '../navigation';
-import { useApiClient } from '../services';
-import { useSession } from '../sessionStore';
-import { appSettings, behavesAs } from '../settings';
-import { useTimers, type Timers } from '../timers';
-import type { SignedInUser } from '../userRecord';
 import type { Position } from './location';
 import { checkIfLatestVersion, type AnswerBuilds } from './versionGate';
+import { usePlatform } from '../../platform/PlatformContext';
+import { resetTo, type HomeParams } from '../navigation/navigation';
+import { sendLog, type LogEvent } from '../server/activityLog';
+import { isRecord, type AnswerRecord } from '../server/answerReaders';
+import { useApiClient } from '../server/services';
+import { useTimers, type Timers } from '../server/timers';
+import { useSession } from '../sessionStore';
+import { appSettings, behavesAs } from '../settings/settings';
+import type { SignedInUser } from '../userRecord';
 
 /** A refused or failed sign-in lowers the overlay after this long. */
 export const FAILED_SIGN_IN_OVERLAY_MS = 500;

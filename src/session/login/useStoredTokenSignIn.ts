@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import { dataHeaders } from '../apiClient';
-import { apiPath } from '../apiPath';
-import type { RootStackParamList } from '../navigation';
+import type { RootStackParamList } from '../navigation/navigation';
 import { _delete, _get, JWT_KEY, USERNAME_KEY } from '../secureEntries';
-import { useApiClient } from '../services';
+import { dataHeaders } from '../server/apiClient';
+import { apiPath } from '../server/apiPath';
+import { useApiClient } from '../server/services';
 import { useSession } from '../sessionStore';
-import { appSettings, behavesAs } from '../settings';
+import { appSettings, behavesAs } from '../settings/settings';
 import { signedInUser, type SignedInUser } from '../userRecord';
 import { showStoredTokenFailed, showTokenInvalid } from './loginAlerts';
 import { fieldsOf, FAILED_SIGN_IN_OVERLAY_MS, isRefused, type SignInRoad } from './useSignInRoad';

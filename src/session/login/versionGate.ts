@@ -1,5 +1,5 @@
 import type { AlertButtonStyle, AlertService, LinkOpener } from '../../platform/types';
-import type { AppSettings, PhonePlatform } from '../settings';
+import type { AppSettings, PhonePlatform } from '../settings/settings';
 
 /** Blanks of the update alert are no-break spaces, so it never wraps mid-phrase. */
 function noBreak(text: string): string {

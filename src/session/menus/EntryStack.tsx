@@ -3,11 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { MENU_ENTRIES, stackRoute, type EntryWord, type MenuWord } from '../hierarchy';
-import { navigateTo, type AnyNavigation, type EntryStackParamList } from '../navigation';
 import { Glyph } from './Glyph';
 import { makeLevelTabSet } from './LevelTabSet';
 import { ACCENT } from './theme';
+import { MENU_ENTRIES, stackRoute, type EntryWord, type MenuWord } from '../navigation/hierarchy';
+import { navigateTo, type AnyNavigation, type EntryStackParamList } from '../navigation/navigation';
 
 const Stack = createStackNavigator<EntryStackParamList>();
 

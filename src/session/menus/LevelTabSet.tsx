@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import { Glyph } from './Glyph';
 import {
   GREEN_TAB_BAR_COLOUR,
   HIERARCHY_LEVELS,
@@ -16,10 +17,9 @@ import {
   type MenuWord,
   type ScreenDescriptor,
   type TabBar,
-} from '../hierarchy';
-import type { TabSetParamList } from '../navigation';
-import { useAppScreens } from '../screenRegistry';
-import { Glyph } from './Glyph';
+} from '../navigation/hierarchy';
+import type { TabSetParamList } from '../navigation/navigation';
+import { useAppScreens } from '../navigation/screenRegistry';
 
 const Tab = createBottomTabNavigator<TabSetParamList>();
 

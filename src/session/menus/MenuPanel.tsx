@@ -18,8 +18,8 @@ import {
   type EntryWord,
   type MenuWord,
   type OpeningParams,
-} from '../hierarchy';
-import { navigateTo, type LoginParams } from '../navigation';
+} from '../navigation/hierarchy';
+import { navigateTo, type LoginParams } from '../navigation/navigation';
 import { useSignedInUser } from '../sessionStore';
 import { optionalText, textField, type SignedInUser } from '../userRecord';
 import { Glyph } from './Glyph';

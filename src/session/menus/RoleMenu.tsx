@@ -2,6 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
+import { makeEntryStack } from './EntryStack';
+import { MenuPanel } from './MenuPanel';
 import {
   entryRoute,
   LEVELS,
@@ -9,10 +11,8 @@ import {
   menuRoute,
   type MenuRoute,
   type MenuWord,
-} from '../hierarchy';
-import type { RoleMenuParamList, RootStackParamList } from '../navigation';
-import { makeEntryStack } from './EntryStack';
-import { MenuPanel } from './MenuPanel';
+} from '../navigation/hierarchy';
+import type { RoleMenuParamList, RootStackParamList } from '../navigation/navigation';
 
 const Drawer = createDrawerNavigator<RoleMenuParamList>();
 

@@ -1,4 +1,4 @@
-import { ApiClient } from '@/session/apiClient';
+import { ApiClient } from '@/session/server/apiClient';
 
 import { makeToolRequests, toolQuery } from '../toolRequests';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import type { FetchLike } from '@/platform/types';
-import type { RootRoute } from '@/session/navigation';
+import type { RootRoute } from '@/session/navigation/navigation';
 import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { PlaceholderScreen } from '@/testing/PlaceholderScreen';

@@ -1,4 +1,9 @@
-import { isRecord, listField, textOrNone, type AnswerRecord } from '../../session/answerReaders';
+import {
+  isRecord,
+  listField,
+  textOrNone,
+  type AnswerRecord,
+} from '../../session/server/answerReaders';
 
 export interface CompanyEntry {
   /** null when the entry carries no id a request can send: picking it asks for nothing. */

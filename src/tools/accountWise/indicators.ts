@@ -1,4 +1,4 @@
-import { textOrNone } from '../../session/answerReaders';
+import { textOrNone } from '../../session/server/answerReaders';
 import { figureOf, groupThousands, roundHalfUp, wholePart } from '../answerFields';
 
 /** How a row's value is shown. */

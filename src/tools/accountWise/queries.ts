@@ -1,4 +1,4 @@
-import type { ApiPath } from '../../session/apiPath';
+import type { ApiPath } from '../../session/server/apiPath';
 import { toolQuery } from '../toolRequests';
 
 /** The pickers' shown texts before a choice, and the markers of no choice. */

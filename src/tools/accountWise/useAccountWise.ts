@@ -23,12 +23,12 @@ import {
   type Filters,
 } from './queries';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { AnswerRecord } from '../../session/answerReaders';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import type { RootStackParamList } from '../../session/navigation';
+import type { RootStackParamList } from '../../session/navigation/navigation';
+import type { AnswerRecord } from '../../session/server/answerReaders';
+import { useLatestAnswer } from '../../session/server/latestAnswer';
+import { showDataNotFound } from '../../session/server/sharedAlerts';
+import { useTimers } from '../../session/server/timers';
 import { useSignedInUser } from '../../session/sessionStore';
-import { showDataNotFound } from '../../session/sharedAlerts';
-import { useTimers } from '../../session/timers';
 import type { SignedInUser } from '../../session/userRecord';
 import { useToolRequests } from '../toolRequests';
 

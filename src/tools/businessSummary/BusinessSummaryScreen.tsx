@@ -13,10 +13,10 @@ import {
 } from './businessSummary';
 import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useLatestAnswer } from '../../session/latestAnswer';
+import { useLatestAnswer } from '../../session/server/latestAnswer';
+import { showDataNotFound } from '../../session/server/sharedAlerts';
+import { useTimers } from '../../session/server/timers';
 import { useSignedInUser } from '../../session/sessionStore';
-import { showDataNotFound } from '../../session/sharedAlerts';
-import { useTimers } from '../../session/timers';
 import { textField, type SignedInUser } from '../../session/userRecord';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';

@@ -1,5 +1,5 @@
-import { isRecord, listField, textOrNone } from '../../session/answerReaders';
-import type { ApiPath } from '../../session/apiPath';
+import { isRecord, listField, textOrNone } from '../../session/server/answerReaders';
+import type { ApiPath } from '../../session/server/apiPath';
 import { figureOf } from '../answerFields';
 import { toolQuery } from '../toolRequests';
 

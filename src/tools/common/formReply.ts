@@ -1,5 +1,5 @@
 import type { AlertService } from '../../platform/types';
-import type { ApiResult } from '../../session/apiClient';
+import type { ApiResult } from '../../session/server/apiClient';
 
 /**
  * How a form's answer reads: accepted (an object whose `status` is absent or

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import type { FormFields } from '../../session/apiClient';
-import type { ApiPath } from '../../session/apiPath';
-import { useTimers } from '../../session/timers';
+import type { FormFields } from '../../session/server/apiClient';
+import type { ApiPath } from '../../session/server/apiPath';
+import { useTimers } from '../../session/server/timers';
 import { useToolRequests } from '../toolRequests';
 import { formOutcome, showAccepted, showRefusal } from './formReply';
 

@@ -8,10 +8,10 @@ import {
   govFeedbackPath,
 } from './feedbackRequest';
 import { usePlatform } from '../../platform/PlatformContext';
-import { spinnerDelay } from '../../session/dataRequest';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { spinnerDelay } from '../../session/server/dataRequest';
 import { useSignedInUser } from '../../session/sessionStore';
-import { appSettings } from '../../session/settings';
+import { appSettings } from '../../session/settings/settings';
 import { optionalText } from '../../session/userRecord';
 import { Dropdown } from '../common/Dropdown';
 import { FormButton, FormField, FormScreen } from '../common/FormParts';

@@ -1,5 +1,5 @@
-import type { FormFields } from '../../session/apiClient';
-import { queryPath, type ApiPath } from '../../session/apiPath';
+import type { FormFields } from '../../session/server/apiClient';
+import { queryPath, type ApiPath } from '../../session/server/apiPath';
 
 export const FEEDBACK_TYPE_PLACEHOLDER = 'Select feedback type';
 

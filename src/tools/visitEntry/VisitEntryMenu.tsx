@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformContext';
-import type { RootStackParamList } from '../../session/navigation';
+import type { RootStackParamList } from '../../session/navigation/navigation';
 import { useSignedInUser } from '../../session/sessionStore';
 import { optionalText } from '../../session/userRecord';
 import { FormButton, FormScreen } from '../common/FormParts';

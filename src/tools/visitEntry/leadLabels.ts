@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Timers } from '../../session/timers';
+import type { Timers } from '../../session/server/timers';
 import type { ToolRequests } from '../toolRequests';
 import { leadHistoryPath, readLeadHistory, type HistoryRow, type LeadEntry } from './leadRequests';
 

@@ -1,6 +1,6 @@
-import { listField, textOrNone } from '../../session/answerReaders';
-import type { FormFields } from '../../session/apiClient';
-import { queryPath, type ApiPath } from '../../session/apiPath';
+import { listField, textOrNone } from '../../session/server/answerReaders';
+import type { FormFields } from '../../session/server/apiClient';
+import { queryPath, type ApiPath } from '../../session/server/apiPath';
 import { toolQuery } from '../toolRequests';
 
 // Requests of daily visit entry and the readers of their answers. Paths,

@@ -4,7 +4,7 @@ import type { Position } from './leadRequests';
 import { useLatest } from '../../lib/latest';
 import { usePlatform } from '../../platform/PlatformContext';
 import { NOT_FETCHED, parseLocationAnswer } from '../../session/login/location';
-import { useTimers } from '../../session/timers';
+import { useTimers } from '../../session/server/timers';
 
 /** How long the location module is given before the gate gives up. */
 export const LOCATION_TIMEOUT_MS = 20_000;

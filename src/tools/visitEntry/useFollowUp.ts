@@ -18,10 +18,10 @@ import {
 import { CLOSURE_PLACEHOLDER, PROGRESS_PLACEHOLDER } from './options';
 import { useVisitForm, type VisitForm } from './useVisitForm';
 import { useStateWithRef } from '../../lib/latest';
-import { spinnerDelay } from '../../session/dataRequest';
-import { useLatestAnswer } from '../../session/latestAnswer';
-import type { RootStackParamList } from '../../session/navigation';
-import { useTimers } from '../../session/timers';
+import type { RootStackParamList } from '../../session/navigation/navigation';
+import { spinnerDelay } from '../../session/server/dataRequest';
+import { useLatestAnswer } from '../../session/server/latestAnswer';
+import { useTimers } from '../../session/server/timers';
 import { dayAfter, utcDateText } from '../common/dates';
 import { useToolRequests } from '../toolRequests';
 

@@ -9,8 +9,8 @@ import {
   PROGRESS_PLACEHOLDER,
 } from './options';
 import { useVisitForm, type VisitForm } from './useVisitForm';
-import { spinnerDelay } from '../../session/dataRequest';
-import type { RootStackParamList } from '../../session/navigation';
+import type { RootStackParamList } from '../../session/navigation/navigation';
+import { spinnerDelay } from '../../session/server/dataRequest';
 import { useSignedInUser } from '../../session/sessionStore';
 import { optionalText } from '../../session/userRecord';
 import { dayAfter, utcDateText } from '../common/dates';

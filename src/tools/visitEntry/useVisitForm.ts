@@ -9,8 +9,8 @@ import {
   PROGRESS_PLACEHOLDER,
 } from './options';
 import { usePlatform } from '../../platform/PlatformContext';
-import type { FormFields } from '../../session/apiClient';
-import type { ApiPath } from '../../session/apiPath';
+import type { FormFields } from '../../session/server/apiClient';
+import type { ApiPath } from '../../session/server/apiPath';
 import { nextVisitTooEarly } from '../common/dates';
 import { useFormSubmission, type AcceptedAlert } from '../common/useFormSubmission';
 

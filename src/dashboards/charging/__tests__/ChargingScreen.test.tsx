@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FetchLike } from '@/platform/types';
-import type { MenuWord } from '@/session/hierarchy';
-import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
+import type { MenuWord } from '@/session/navigation/hierarchy';
+import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/server/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
 import { MemorySecureStore } from '@/testing/fakePlatform';
 import { testNavigation } from '@/testing/renderApp';

@@ -1,5 +1,5 @@
-import { typedText } from '@/session/apiPath';
-import type { MenuWord } from '@/session/hierarchy';
+import type { MenuWord } from '@/session/navigation/hierarchy';
+import { typedText } from '@/session/server/apiPath';
 import type { SignedInUser } from '@/session/userRecord';
 
 import {

@@ -10,7 +10,7 @@ import { DVR_FAMILY } from '@/dashboards/dvr/family';
 import { BREAKDOWNS as MTD_BREAKDOWNS } from '@/dashboards/mtd/breakdowns';
 import { LABEL_LIST as MTD_LABELS } from '@/dashboards/mtd/cellRules';
 import { MTD_FAMILY } from '@/dashboards/mtd/family';
-import type { EntryWord, MenuWord } from '@/session/hierarchy';
+import type { EntryWord, MenuWord } from '@/session/navigation/hierarchy';
 import { demoServer, settle } from '@/testing/openEntry';
 import { openScreenAlone } from '@/testing/screenAlone';
 import type { DemoRoute } from '@demo/types';

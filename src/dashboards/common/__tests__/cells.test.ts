@@ -1,4 +1,4 @@
-import { textOf } from '@/session/answerReaders';
+import { textOf } from '@/session/server/answerReaders';
 
 import { headerCell, parseArrow } from '../cells';
 import { arrowColour, arrowGlyph } from '../drawnCell';

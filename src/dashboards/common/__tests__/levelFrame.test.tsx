@@ -2,9 +2,9 @@
 // by adding its row.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { EntryWord, MenuWord } from '@/session/hierarchy';
-import { appSettings } from '@/session/settings';
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import type { EntryWord, MenuWord } from '@/session/navigation/hierarchy';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
+import { appSettings } from '@/session/settings/settings';
 import { openEntry, settle } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';

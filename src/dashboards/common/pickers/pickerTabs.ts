@@ -2,8 +2,8 @@
 // pickers a tab shows, which lists it loads when it opens, and what each list
 // request puts in its slots. The MTD, DVR and dormancy tabs of one menu and
 // level share them.
-import { apiPath, type ApiPath } from '@/session/apiPath';
-import type { MenuWord, ScreenDescriptor } from '@/session/hierarchy';
+import type { MenuWord, ScreenDescriptor } from '@/session/navigation/hierarchy';
+import { apiPath, type ApiPath } from '@/session/server/apiPath';
 
 import type { PickerLevel } from '../scope';
 import type { PickerValue } from './pickerOption';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
-import type { DataRequest, DataRequests } from '@/session/dataRequest';
-import type { ScreenDescriptor } from '@/session/hierarchy';
+import type { ScreenDescriptor } from '@/session/navigation/hierarchy';
+import type { DataRequest, DataRequests } from '@/session/server/dataRequest';
 import { textField, type SignedInUser } from '@/session/userRecord';
 
 import {

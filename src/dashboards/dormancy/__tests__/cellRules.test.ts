@@ -2,7 +2,7 @@ import { breakdownOutcome } from '@/dashboards/common/breakdownRunner';
 import { NO_HELD } from '@/dashboards/common/levelKinds';
 import { PICKED_TITLES } from '@/dashboards/common/titles';
 import { rowShare } from '@/dashboards/common/widths';
-import type { MenuWord } from '@/session/hierarchy';
+import type { MenuWord } from '@/session/navigation/hierarchy';
 import type { SignedInUser } from '@/session/userRecord';
 
 import { readDormancyLevel } from '../answer';

@@ -1,7 +1,7 @@
 import { listPath, pickerTab, type PickerValue } from '@/dashboards/common/pickers';
 import type { TabKey } from '@/dashboards/common/pickers/pickerTabs';
 import { type LevelScope, type PickerLevel, type Viewer } from '@/dashboards/common/scope';
-import type { Level, MenuWord } from '@/session/hierarchy';
+import type { Level, MenuWord } from '@/session/navigation/hierarchy';
 import { tokenFor } from '@demo/data';
 import { DemoServer } from '@demo/server';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/navigation/hierarchy';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
 import { DEMO_USERS_BY_MENU, openEntry, paths, settle, type Opened } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';

@@ -9,7 +9,7 @@ import {
 } from '@/dashboards/common/pickers';
 import type { TabKey } from '@/dashboards/common/pickers/pickerTabs';
 import type { LevelScope, PickerLevel, Viewer } from '@/dashboards/common/scope';
-import type { Level, MenuWord } from '@/session/hierarchy';
+import type { Level, MenuWord } from '@/session/navigation/hierarchy';
 
 import { breakdownRequest } from '../breakdowns';
 import type { DvrTap } from '../cellRules';

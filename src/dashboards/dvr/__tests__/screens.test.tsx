@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
-import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
+import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/navigation/hierarchy';
+import { DATA_NOT_FOUND_TITLE, MTD_UPDATE_TITLE } from '@/session/server/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';

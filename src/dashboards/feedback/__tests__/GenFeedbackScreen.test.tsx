@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { appSettings } from '@/session/settings';
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
+import { appSettings } from '@/session/settings/settings';
 import {
   demoServer,
   heldFetch,

@@ -1,5 +1,5 @@
-import type { PathValue } from '@/session/apiPath';
-import type { Level, MenuWord } from '@/session/hierarchy';
+import type { Level, MenuWord } from '@/session/navigation/hierarchy';
+import type { PathValue } from '@/session/server/apiPath';
 
 import {
   breakdownRequest,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appSettings } from '@/session/settings';
+import { appSettings } from '@/session/settings/settings';
 import { accountName } from '@demo/figures';
 import { LONG_LEVEL_ROWS, LONGER_LEVEL_ROWS, MTD_SCENARIOS } from '@demo/routes/mtd';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NO_DATA_TEXT } from '@/dashboards/common/BreakupModal';
-import type { MenuWord } from '@/session/hierarchy';
-import { appSettings } from '@/session/settings';
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import type { MenuWord } from '@/session/navigation/hierarchy';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
+import { appSettings } from '@/session/settings/settings';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 import { MTD_DEMO_PERIOD, MTD_SCENARIOS } from '@demo/routes/mtd';

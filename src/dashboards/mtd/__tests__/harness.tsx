@@ -1,4 +1,4 @@
-import type { MenuWord } from '@/session/hierarchy';
+import type { MenuWord } from '@/session/navigation/hierarchy';
 import { demoServer, openEntry, type Opened, type OpenOptions } from '@/testing/openEntry';
 
 export { DEMO_USERS_BY_MENU, heldFetch, paths, settle, type Opened } from '@/testing/openEntry';

@@ -1,4 +1,4 @@
-import type { Level, MenuWord } from '@/session/hierarchy';
+import type { Level, MenuWord } from '@/session/navigation/hierarchy';
 
 import { levelScreenOptions } from '../levels';
 

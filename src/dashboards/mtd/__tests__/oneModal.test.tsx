@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { appSettings } from '@/session/settings';
+import { appSettings } from '@/session/settings/settings';
 import { presentedModals } from '@/testing/presentedModals';
 
 import { openMtd, settle } from './harness';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import type { MenuWord } from '@/session/hierarchy';
-import { MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
+import type { MenuWord } from '@/session/navigation/hierarchy';
+import { MTD_UPDATE_TITLE } from '@/session/server/sharedAlerts';
 import type { SignedInUser } from '@/session/userRecord';
 import { showTab } from '@/testing/openEntry';
 import { testNavigation } from '@/testing/renderApp';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FetchLike } from '@/platform/types';
-import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/hierarchy';
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { HIERARCHY_LEVELS, type Level, type MenuWord } from '@/session/navigation/hierarchy';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 import { REGIONAL_DIRECTORS, RSMS, SELLERS, TEAM_LEADS, tokenFor } from '@demo/data';

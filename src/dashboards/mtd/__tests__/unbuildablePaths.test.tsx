@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { HIERARCHY_LEVELS, type Level } from '@/session/hierarchy';
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { HIERARCHY_LEVELS, type Level } from '@/session/navigation/hierarchy';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
 import { RawAnswer } from '@demo/types';
 
 import { mtdServer, openMtd, paths, settle } from './harness';

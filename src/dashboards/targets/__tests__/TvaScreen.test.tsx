@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
 import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entryHarness';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';

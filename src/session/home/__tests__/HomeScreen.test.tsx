@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
 
-import type { HomeParams, RootRoute } from '@/session/navigation';
-import { appSettings } from '@/session/settings';
+import type { HomeParams, RootRoute } from '@/session/navigation/navigation';
+import { appSettings } from '@/session/settings/settings';
 import { signedInUser, type SignedInUser } from '@/session/userRecord';
 import { advance, flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';

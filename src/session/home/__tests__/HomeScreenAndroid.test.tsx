@@ -7,8 +7,8 @@ import { tokenFor } from '@demo/data';
 
 // Home on an Android phone: a pop-up menu in place of the action sheet, and
 // the push layer configured once.
-jest.mock('@/session/settings', () => {
-  const actual = jest.requireActual('@/session/settings');
+jest.mock('@/session/settings/settings', () => {
+  const actual = jest.requireActual('@/session/settings/settings');
   const resolved = actual.resolveSettings({}, 'android');
   return { ...actual, appSettings: resolved.settings, behavesAs: 'android' };
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Keyboard } from 'react-native';
 
 import type { FetchLike } from '@/platform/types';
-import { PICTURE_PROBE_LIMIT_MS } from '@/session/apiClient';
-import { appSettings } from '@/session/settings';
+import { PICTURE_PROBE_LIMIT_MS } from '@/session/server/apiClient';
+import { appSettings } from '@/session/settings/settings';
 import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { rootRouteNames, testNavigation, testSession } from '@/testing/renderApp';
@@ -30,8 +30,8 @@ import {
 
 // This file runs as an iPhone (spinnerTimeOutValue 1000); the Android
 // differences have their own file.
-jest.mock('@/session/settings', () => {
-  const actual = jest.requireActual('@/session/settings');
+jest.mock('@/session/settings/settings', () => {
+  const actual = jest.requireActual('@/session/settings/settings');
   const resolved = actual.resolveSettings(
     {
       storePageAndroid: 'https://apps.example.com/halvex-android',

@@ -10,8 +10,8 @@ import { advance, requestsTo, signIn, startLogin, watchLabelMoves } from './logi
 
 // The same screen on an Android phone: spinnerTimeOutValue 10, the update
 // alert at once, the Android store page and build number.
-jest.mock('@/session/settings', () => {
-  const actual = jest.requireActual('@/session/settings');
+jest.mock('@/session/settings/settings', () => {
+  const actual = jest.requireActual('@/session/settings/settings');
   const resolved = actual.resolveSettings(
     {
       storePageAndroid: 'https://apps.example.com/halvex-android',

@@ -1,4 +1,4 @@
-import { resolveSettings, type PhonePlatform } from '@/session/settings';
+import { resolveSettings, type PhonePlatform } from '@/session/settings/settings';
 import { FakeAlerts, FakeLinks } from '@/testing/fakePlatform';
 
 import { formatText } from '../formatText';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
 import { controlledFetch, openTool, paths, SELLER, settle } from '@/tools/__tests__/toolsHarness';
 import { DemoServer } from '@demo/server';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FetchLike } from '@/platform/types';
-import { appSettings } from '@/session/settings';
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
+import { appSettings } from '@/session/settings/settings';
 import { testNavigation } from '@/testing/renderApp';
 import { controlledFetch, openTool, paths, SELLER, settle } from '@/tools/__tests__/toolsHarness';
 import { FAULT_SCENARIOS } from '@demo/faults';

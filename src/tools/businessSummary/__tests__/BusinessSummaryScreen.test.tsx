@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DATA_NOT_FOUND_TITLE } from '@/session/sharedAlerts';
+import { DATA_NOT_FOUND_TITLE } from '@/session/server/sharedAlerts';
 import { controlledFetch, HQ_USER, openTool, paths, settle } from '@/tools/__tests__/toolsHarness';
 import { DemoServer, SHARED_SCENARIOS } from '@demo/server';
 

@@ -1,4 +1,4 @@
-import type { ApiResult } from '@/session/apiClient';
+import type { ApiResult } from '@/session/server/apiClient';
 
 import { formOutcome, NOT_SAVED_MESSAGE } from '../formReply';
 

@@ -1,4 +1,4 @@
-import { checkGovFeedbackPath, resolveSettings } from '@/session/settings';
+import { checkGovFeedbackPath, resolveSettings } from '@/session/settings/settings';
 
 import { feedbackProblem, govFeedbackFields, govFeedbackPath } from '../feedbackRequest';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { appSettings } from '@/session/settings';
+import { appSettings } from '@/session/settings/settings';
 import {
   advance,
   currentRouteName,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { FetchLike } from '@/platform/types';
-import { appSettings } from '@/session/settings';
+import { appSettings } from '@/session/settings/settings';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { FOLLOW_UP_FIELD_ORDER } from '@/testing/visitReportFields';
 import { REFUSAL_RESPONSE, VISIT_ENTRY_SCENARIOS } from '@demo/routes/visitEntry';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { FetchLike } from '@/platform/types';
-import { appSettings } from '@/session/settings';
+import { appSettings } from '@/session/settings/settings';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { NEW_LEAD_FIELD_ORDER } from '@/testing/visitReportFields';
 import { NOT_SAVED_MESSAGE } from '@/tools/common/formReply';

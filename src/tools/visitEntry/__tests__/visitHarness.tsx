@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootRoute } from '@/session/navigation';
+import type { RootRoute } from '@/session/navigation/navigation';
 import { JWT_KEY } from '@/session/secureEntries';
-import { appSettings } from '@/session/settings';
+import { appSettings } from '@/session/settings/settings';
 import { signedInUser, type SignedInUser } from '@/session/userRecord';
 import { flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';

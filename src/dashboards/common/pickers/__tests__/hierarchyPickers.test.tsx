@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appSettings } from '@/session/settings';
+import { appSettings } from '@/session/settings/settings';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 import { RSMS, TEAM_LEADS } from '@demo/data';

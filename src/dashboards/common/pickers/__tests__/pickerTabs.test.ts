@@ -1,4 +1,4 @@
-import type { EntryWord, Level, MenuWord } from '@/session/hierarchy';
+import type { EntryWord, Level, MenuWord } from '@/session/navigation/hierarchy';
 
 import {
   listPath,

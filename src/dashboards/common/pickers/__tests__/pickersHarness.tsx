@@ -6,9 +6,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { FetchLike } from '@/platform/types';
-import { useDataRequests } from '@/session/dataRequest';
-import { rejectionLocation, type ScreenDescriptor } from '@/session/hierarchy';
 import { LoadingOverlay } from '@/session/LoadingOverlay';
+import { rejectionLocation, type ScreenDescriptor } from '@/session/navigation/hierarchy';
+import { useDataRequests } from '@/session/server/dataRequest';
 import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';

@@ -1,8 +1,8 @@
 import { readAnswer } from './answerText';
 import type { ApiPath } from './apiPath';
 import { encodeForm, type FormFields } from './formBody';
-import { appSettings, type AppSettings } from './settings';
-import type { FetchLike } from '../platform/types';
+import type { FetchLike } from '../../platform/types';
+import { appSettings, type AppSettings } from '../settings/settings';
 
 export { cleanResponseText, readAnswer } from './answerText';
 

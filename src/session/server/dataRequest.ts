@@ -3,15 +3,15 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isTokenRejected, type ApiResult } from './apiClient';
 import type { ApiPath } from './apiPath';
-import { navigateTo, type LoginParams } from './navigation';
-import { _get, JWT_KEY } from './secureEntries';
+import { navigateTo, type LoginParams } from '../navigation/navigation';
+import { _get, JWT_KEY } from '../secureEntries';
 import { useApiClient } from './services';
-import { appSettings } from './settings';
 import { showDataNotFound } from './sharedAlerts';
 import { useTimers } from './timers';
-import { optionalText, type SignedInUser } from './userRecord';
-import { useLatest } from '../lib/latest';
-import { usePlatform } from '../platform/PlatformContext';
+import { useLatest } from '../../lib/latest';
+import { usePlatform } from '../../platform/PlatformContext';
+import { appSettings } from '../settings/settings';
+import { optionalText, type SignedInUser } from '../userRecord';
 
 const INVALID_TOKEN_TITLE = 'Invalid Token';
 const INVALID_TOKEN_MESSAGE = 'Token is not valid anymore, please login again.';

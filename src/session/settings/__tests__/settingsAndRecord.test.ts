@@ -1,5 +1,6 @@
+import { isFlagSet, signedInUser } from '@/session/userRecord';
+
 import { checkServerUrl, resolveSettings } from '../settings';
-import { isFlagSet, signedInUser } from '../userRecord';
 
 describe('server address check', () => {
   it.each([

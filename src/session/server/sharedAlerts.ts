@@ -1,4 +1,4 @@
-import type { AlertService } from '../platform/types';
+import type { AlertService } from '../../platform/types';
 
 export const DATA_NOT_FOUND_TITLE = 'Data Not Found';
 const DATA_NOT_FOUND_MESSAGE =

@@ -1,8 +1,8 @@
 import { ApiClient, type FormFields } from './apiClient';
 import { apiPath } from './apiPath';
-import { behavesAs, type PhonePlatform } from './settings';
-import { textField, type SignedInUser } from './userRecord';
-import type { FetchLike } from '../platform/types';
+import type { FetchLike } from '../../platform/types';
+import { behavesAs, type PhonePlatform } from '../settings/settings';
+import { textField, type SignedInUser } from '../userRecord';
 
 export type LogEventName = 'login' | 'logout' | 'open';
 export type LogCause = 'manual' | 'token_valid' | 'token_invalid' | 'notification received';

@@ -1,9 +1,9 @@
 import type { FetchLike } from '@/platform/types';
+import { appSettings } from '@/session/settings/settings';
 import { createDemoFetch } from '@demo/fetch';
 import { DemoServer } from '@demo/server';
 
 import { logForm, sendLog, senderOf, type LogEvent } from '../activityLog';
-import { appSettings } from '../settings';
 
 const entry: LogEvent = {
   username: 'hq.admin',

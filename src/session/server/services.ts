@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { ApiClient } from './apiClient';
-import { appSettings } from './settings';
-import { usePlatform } from '../platform/PlatformContext';
+import { usePlatform } from '../../platform/PlatformContext';
+import { appSettings } from '../settings/settings';
 
 /** The BI-server client over the platform's fetch. */
 export function useApiClient(): ApiClient {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { appSettings } from '@/session/settings/settings';
+import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
@@ -13,9 +15,7 @@ import { RawAnswer, type DemoRoute } from '@demo/types';
 
 import { apiPath } from '../apiPath';
 import { useDataRequests, type DataRequest } from '../dataRequest';
-import { appSettings } from '../settings';
 import { DATA_NOT_FOUND_TITLE } from '../sharedAlerts';
-import type { SignedInUser } from '../userRecord';
 
 // A route per answer kind the shared road must handle.
 const routes: DemoRoute[] = [

@@ -1,6 +1,7 @@
+import { appSettings } from '@/session/settings/settings';
+
 import { listField, textOrNone } from '../answerReaders';
 import { spinnerDelay } from '../dataRequest';
-import { appSettings } from '../settings';
 
 describe('answer readers', () => {
   it.each([

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import type { EntryRoute, StackRoute, TabRoute } from './hierarchy';
-import type { SignedInUser } from './userRecord';
+import type { SignedInUser } from '../userRecord';
 
 type RedirectCode = 301 | 401;
 
