@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import BUILD_NUMBERS from './buildNumbers.json';
+
 // The one module that reads build-time settings. The bundler inlines only
 // `process.env.EXPO_PUBLIC_*` written out in full, so each is named here.
 
@@ -104,8 +106,8 @@ export function resolveSettings(env: Environment, realPlatform: string): Resolve
       apiHost: `${root}/index.php`,
       serverRoot: root,
       spinnerTimeOutValue: platform === 'ios' ? 1000 : 10,
-      android_version_code: 52,
-      ios_build: 47,
+      android_version_code: BUILD_NUMBERS.androidVersionCode,
+      ios_build: BUILD_NUMBERS.iosBuild,
       storePageAndroid: env.storePageAndroid ?? '',
       storePageIos: env.storePageIos ?? '',
       govFeedbackPath: pathProblem ? '' : govFeedbackPath,
