@@ -57,6 +57,7 @@ export function ChargingScreen({
               shownLabel={pickedAccount}
               onPick={charging.onAccountPick}
               onSearchChange={charging.onAccountSearchChange}
+              search={charging.accountSearch}
               width={variant.pickerWidth}
               testID="charging.account"
             />

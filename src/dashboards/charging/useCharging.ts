@@ -35,6 +35,8 @@ export interface ChargingScreenState {
   readonly accountsSourceList: readonly AccountOption[];
   readonly selectedSellerUsername: string | 0 | null;
   readonly selectedAccountName: string | 0;
+  /** The account search field's text, where the menu sends it (else the field keeps its own). */
+  readonly accountSearch: string | undefined;
   readonly tableHead: readonly Cell[];
   readonly tableData: readonly Row[];
   readonly onAccountPick: (account: AccountOption) => void;
@@ -42,6 +44,16 @@ export interface ChargingScreenState {
   /** Set only where the menu stores the account search text. */
   readonly onAccountSearchChange: ((text: string) => void) | undefined;
 }
+
+/**
+ * The picks with the account field's text as typed: on the RD menu that text
+ * is what an account segment may carry, so the two go back together.
+ */
+interface ChargingChoice extends ChargingPicks {
+  readonly search: string;
+}
+
+const NO_CHOICE: ChargingChoice = { ...NO_PICKS, search: '' };
 
 /** The seller and account lists, asked for together once when the screen is made. */
 function useChargingLists(
@@ -85,8 +97,8 @@ function useChargingLists(
 
 /**
  * The state and handlers of the charging screen. Only the latest charging
- * request's answer is applied; when it fails, the picks go back to those of
- * the table on screen.
+ * request's answer is applied; when it fails, the picks (and the account
+ * field's text with them) go back to those of the table on screen.
  */
 export function useCharging(
   descriptor: ScreenDescriptor,
@@ -97,14 +109,14 @@ export function useCharging(
   const { alerts } = usePlatform();
   const navigation = useNavigation();
   const requests = useDataRequests({ user, location });
-  const [picks, picksRef, setPicks] = useStateWithRef<ChargingPicks>(NO_PICKS);
+  const [picks, picksRef, setPicks] = useStateWithRef<ChargingChoice>(NO_CHOICE);
   const [table, setTable] = useState<{ head: readonly Cell[]; rows: readonly Row[] }>({
     head: [''],
     rows: [['']],
   });
 
   // The picks whose figures the table holds.
-  const shownRef = useRef<ChargingPicks>(NO_PICKS);
+  const shownRef = useRef<ChargingChoice>(NO_CHOICE);
   const sequence = useLatestAnswer();
   const userRef = useLatest(user);
 
@@ -140,7 +152,8 @@ export function useCharging(
 
   const onAccountPick = useCallback(
     (account: AccountOption) => {
-      setPicks({ ...picksRef.current, account: variant.storedAccount(account.name) });
+      // A pick clears the search field.
+      setPicks({ ...picksRef.current, account: variant.storedAccount(account.name), search: '' });
       getAccountsCharging_prepare();
     },
     [getAccountsCharging_prepare, picksRef, setPicks, variant],
@@ -156,7 +169,7 @@ export function useCharging(
   const onAccountSearchChange = useCallback(
     (text: string) => {
       if (storeSearch) {
-        setPicks({ ...picksRef.current, account: typedText(storeSearch(text)) });
+        setPicks({ ...picksRef.current, account: typedText(storeSearch(text)), search: text });
       }
     },
     [picksRef, setPicks, storeSearch],
@@ -169,6 +182,7 @@ export function useCharging(
     accountsSourceList,
     selectedSellerUsername: picks.seller,
     selectedAccountName: accountText(picks.account),
+    accountSearch: storeSearch ? picks.search : undefined,
     tableHead: table.head,
     tableData: table.rows,
     onAccountPick,

@@ -1,8 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, type Dispatch, type ReactNode } from 'react';
 
-import type { LevelFailure, LevelFamily, LevelScreenOptions, OwnLevelTitle } from './family';
-import type { FrameAction, FrameState, InitialTables } from './frameState';
+import type {
+  LevelFailure,
+  LevelFamily,
+  LevelScreenOptions,
+  OwnLevelTitle,
+  TablesLayout,
+} from './family';
+import type { FrameAction, FrameState, InitialTables, TablesLoaded } from './frameState';
 import {
   HierarchyPickersView,
   PICKERS,
@@ -125,11 +131,21 @@ function useOwnLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>): LevelPart {
   };
 }
 
+/** The answer carries every table the family draws, so none is left over from another member. */
+function fillsEveryTable(layout: TablesLayout, loaded: TablesLoaded): boolean {
+  const main = loaded.tableHead !== undefined && loaded.tableData !== undefined;
+  const second =
+    !layout.second ||
+    (loaded.tableHeadBottom !== undefined && loaded.tableDataBottom !== undefined);
+  return main && second;
+}
+
 /**
  * A tab below the own level: it opens empty with its pickers' lists loading,
  * and loads a member's tables on "Done" in the lowest picker. Only the answer
- * to the latest pick is applied, so the tables, the title and the breakdown
- * scope always belong to one member.
+ * to the latest pick is applied, and only when it fills every table drawn
+ * (else the pick fails), so the tables, the title and the breakdown scope
+ * always belong to one member.
  */
 function usePickerLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>, tab: PickerTab): LevelPart {
   const { family, descriptor, user, requests, dispatch, state } = inputs;
@@ -153,7 +169,7 @@ function usePickerLevel<Tap, F, E>(inputs: LevelInputs<Tap, F, E>, tab: PickerTa
         apply: (answer) => {
           if (!pick.isLatest()) return true;
           const read = family.readLevel(answer);
-          if (!read?.action) return false;
+          if (!read?.action || !fillsEveryTable(family.tables, read.action)) return false;
           // The month-end flag is not looked at below the own level.
           pick.apply(family.pickedTitles[level]);
           dispatch(read.action);

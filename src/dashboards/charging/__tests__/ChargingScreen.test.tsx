@@ -7,6 +7,7 @@ import { demoServer, heldFetch, openEntry, paths, settle } from '@/testing/entry
 import { MemorySecureStore } from '@/testing/fakePlatform';
 import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
+import { SELLERS } from '@demo/data';
 import { createDemoFetch } from '@demo/fetch';
 import { CHARGING_SCENARIOS } from '@demo/routes/charging';
 import { SHARED_SCENARIOS } from '@demo/server';
@@ -197,6 +198,50 @@ describe('the charging screen', () => {
     expect(chargingPaths(opened).at(-1)).toBe(
       '/soa/get_accounts_charging/hq/hq.admin/seller.1001/Golden%20Shipping%20Industries',
     );
+  });
+
+  it('on the RD menu puts the account field back with the picks after a refused request', async () => {
+    const opened = await openCharging('RD');
+    const [first, second] = [SELLERS[0]!, SELLERS[1]!];
+    /** Types into the account field and closes the list without picking. */
+    const typeAccount = async (text: string): Promise<void> => {
+      fireEvent.press(screen.getByTestId('charging.account'));
+      await settle();
+      fireEvent.changeText(screen.getByTestId('charging.account.search'), text);
+      fireEvent.press(screen.getByTestId('charging.account.backdrop'));
+      await settle();
+    };
+    const fieldText = async (): Promise<unknown> => {
+      fireEvent.press(screen.getByTestId('charging.account'));
+      await settle();
+      const text: unknown = screen.getByTestId('charging.account.search').props.value;
+      fireEvent.press(screen.getByTestId('charging.account.backdrop'));
+      await settle();
+      return text;
+    };
+
+    await typeAccount('Padma');
+    await pick('seller', first.name);
+    expect(table().getByText('Padma Pharma Holdings')).toBeTruthy();
+    await typeAccount('Zzz Qq');
+    await pick('seller', second.name);
+    expect(opened.platform.alerts.titles()).toEqual([DATA_NOT_FOUND_TITLE]);
+    opened.platform.alerts.press('Ok');
+
+    expect(await fieldText()).toBe('Padma');
+    expect(screen.getByTestId('charging.account')).toHaveTextContent(/padma/);
+    expect(screen.getByTestId('charging.seller')).toHaveTextContent(new RegExp(first.name));
+    await pick('seller', second.name);
+    expect(chargingPaths(opened)).toEqual([
+      `/soa/get_accounts_charging/rd/rdlead.alpha/${first.username}/padma`,
+      `/soa/get_accounts_charging/rd/rdlead.alpha/${second.username}/zzz%20qq`,
+      `/soa/get_accounts_charging/rd/rdlead.alpha/${second.username}/padma`,
+    ]);
+    // A picked account leaves the field empty, and a refusal after it empties it again.
+    await pick('account', 'Acme Textiles Ltd');
+    await typeAccount('Zzz Qq');
+    await pick('seller', first.name);
+    expect(await fieldText()).toBe('');
   });
 
   it('at month end fills the table under the notice, whose "OK" goes back', async () => {

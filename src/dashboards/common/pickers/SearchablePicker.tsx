@@ -38,6 +38,11 @@ export interface SearchablePickerProps<T> {
   readonly onPick: (item: T) => void;
   /** Each change of the search text, clearing included. */
   readonly onSearchChange?: (text: string) => void;
+  /**
+   * The search text where the owner keeps it (it then clears it on a pick);
+   * undefined: the picker keeps its own.
+   */
+  readonly search?: string;
   /** False: a plain list without a search field. */
   readonly searchable?: boolean;
   /** The list's greatest height; it scrolls beyond. */
@@ -114,6 +119,15 @@ function OptionRow(props: {
 }
 
 /**
+ * The search text: the owner's where it keeps one, else the picker's own,
+ * which stays between openings until an entry is picked.
+ */
+function useSearchText(owner: string | undefined): readonly [string, (text: string) => void] {
+  const [own, setOwn] = useState('');
+  return [owner ?? own, setOwn];
+}
+
+/**
  * A picker whose list opens in a sheet near the top of the window, with a
  * search field above it: the list is kept between the field and the keyboard,
  * so it stays on screen while typing, and an entry takes the first tap even
@@ -127,14 +141,14 @@ export function SearchablePicker<T>({
   placeholder = SEARCH_PLACEHOLDER,
   onPick,
   onSearchChange,
+  search: ownerSearch,
   searchable = true,
   maxListHeight = DEFAULT_LIST_HEIGHT,
   width,
   testID,
 }: SearchablePickerProps<T>): React.JSX.Element {
   const [open, setOpen] = useState(false);
-  // The typed text stays between openings until an entry is picked.
-  const [search, setSearch] = useState('');
+  const [search, setSearch] = useSearchText(ownerSearch);
   const [headHeight, setHeadHeight] = useState(0);
   const window = useWindowDimensions();
   const keyboard = useKeyboardInset();
@@ -158,7 +172,7 @@ export function SearchablePicker<T>({
       setSearch('');
       onPick(item);
     },
-    [onPick],
+    [onPick, setSearch],
   );
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => (

@@ -7,6 +7,7 @@ import { testNavigation } from '@/testing/renderApp';
 import { TOKEN_REJECTED } from '@/testing/tokenRejected';
 import { RSMS, SELLERS, tokenFor } from '@demo/data';
 import { DVR_DEMO_PERIOD, DVR_SCENARIOS } from '@demo/routes/dvr';
+import type { DemoRoute } from '@demo/types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -43,6 +44,25 @@ async function pick(field: string, index: number): Promise<void> {
 }
 
 const title = () => tab().getByTestId('level.title');
+
+/** A visit summary whose own table holds a seller-wise (discount) cell. */
+const SUMMARY_WITH_SELLER: DemoRoute = {
+  method: 'GET',
+  pattern: 'soa_dvr/get_mtd_all_kpi_dvr/*',
+  needsToken: true,
+  handle: () => ({
+    status: 200,
+    app_down_flag: 0,
+    header_top: ['Visits', 'Last Week', 'This Week', 'Change', 'Trend'],
+    indicator_current_last: [
+      [['TotalVisits', 'TotalVisits'], 40, 44, '10.0%', 'up_green'],
+      [['Rahim Mollah', 'discount_indicator', '1001'], 12, 15, '25.0%', 'up_green'],
+    ],
+    header_bottom: [['TotalVisits', 'TotalVisits']],
+    indicator_current: ['8.8'],
+    mtd_text: P,
+  }),
+};
 
 describe('an own level', () => {
   it('shows its title and "Loading data" until the answer, then the summary and its period', async () => {
@@ -241,6 +261,51 @@ describe('the breakdowns', () => {
     await settle();
     expect(popupTitle()).toHaveTextContent(`RM | ${P}`);
     expect(popup().getAllByTestId(/^cell\.tap\./).length).toBeGreaterThan(0);
+  });
+
+  // Account-wise and seller-wise answers open a hidden pop-up rather than filling it unseen,
+  // and a later "Total Visits" tap still opens the all-visits table.
+  it.each([
+    {
+      name: 'a seller-kind cell on the HQ menu RSM tab',
+      open: async () => {
+        const opened = await open('HQ');
+        await showTab('HQ', 'RSM');
+        await pick('rsms', 0);
+        return opened;
+      },
+      cell: 'KAM',
+      path: `/soa_dvr/get_mtd_discount_account_wise_dvr/rsm/${RSMS[0]!.id}/KAM/TotalVisits/0/0/`,
+      title: `KAM | ${P}`,
+      head: 'Seller',
+    },
+    {
+      name: 'a seller-wise cell on the TL menu own tab',
+      open: () => open('TL', { server: demoServer([SUMMARY_WITH_SELLER]) }),
+      cell: 'Rahim Mollah',
+      path: '/soa_dvr/get_mtd_discount_account_wise_dvr_sellerwise/teamlead/tl.sabbir.rahman/Rahim%20Mollah/1001/0/0/',
+      title: `Rahim Mollah|1001|${P}`,
+      head: 'Account',
+    },
+  ])('open the hidden pop-up with the fetched table: $name', async (row) => {
+    const opened = await row.open();
+    await settle(1000);
+    expect(isOpen()).toBe(false);
+
+    fireEvent.press(main().getByTestId(`cell.tap.${row.cell}`));
+    await settle();
+    expect(paths(opened).at(-1)).toBe(row.path);
+    expect(isOpen()).toBe(true);
+    expect(popupTitle()).toHaveTextContent(row.title);
+    expect(popup().getByText(row.head)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('breakup.dismiss'));
+    await settle(1000);
+    expect(isOpen()).toBe(false);
+    fireEvent.press(main().getByTestId('cell.tap.Total Visits'));
+    await settle();
+    expect(isOpen()).toBe(true);
+    expect(popup().getByText('Seller Kind')).toBeTruthy();
   });
 
   it('close the pop-up on a "Total Visits" tap inside it, with the all-visits table', async () => {

@@ -356,6 +356,46 @@ describe('a failed level load', () => {
   });
 });
 
+describe('an answer for a new pick that lacks a table the tab draws', () => {
+  const MAIN = { header_top: ['KPI', 'Now'], indicator_current_last: [['Revenue', '1']] };
+  const BOTTOM = { header_bottom: ['Revenue'], indicator_current: ['1'] };
+  const PERIOD = { status: 200, mtd_text: '01 Jun - 15 Jun' };
+
+  it.each<[Level, ListField, string, (i: number) => { id: number }, object, boolean]>([
+    ['RD', 'rds', 'rd', rd, PERIOD, false],
+    ['RSM', 'rsms', 'rsm', rsm, {}, false],
+    ['TL', 'tls', 'teamlead', tl, { ...PERIOD, ...MAIN }, true],
+    ['Seller', 'sellers', 'seller', seller, { ...PERIOD, ...BOTTOM }, true],
+  ])(
+    'on the HQ menu %s tab fails the pick: the member shown keeps box, title, figures and breakdowns',
+    async (level, field, word, member, answer, cancelable) => {
+      const opened = await openTab('HQ', level);
+      await choose(field, 0);
+      const shownLoad = `/soa/get_mtd_all_kpi/${word}/${member(0).id}`;
+      const box = boxText(field);
+      const shown = title();
+      expect(shows(revenueOf(shownLoad))).toBe(true);
+
+      opened.gate.hold((path) => path.startsWith('/soa/get_mtd_all_kpi/'));
+      await choose(field, 1);
+      await opened.gate.release(
+        `/soa/get_mtd_all_kpi/${word}/${member(1).id}`,
+        JSON.stringify(answer),
+      );
+      expect(opened.platform.alerts.shown).toEqual([
+        expect.objectContaining({ title: DATA_NOT_FOUND_TITLE, options: { cancelable } }),
+      ]);
+      expect(boxText(field)).toBe(box);
+      expect(title()).toBe(shown);
+      expect(shows(revenueOf(shownLoad))).toBe(true);
+
+      opened.gate.hold(() => false);
+      await tapCell('Revenue');
+      expect(opened.sent().at(-1)).toBe(`/soa/get_mtd_all_kpi_big_stream/${word}/${member(0).id}`);
+    },
+  );
+});
+
 describe('two picks in quick succession', () => {
   const loadOf = (i: number) => `/soa/get_mtd_all_kpi/rsm/${rsm(i).id}`;
 
