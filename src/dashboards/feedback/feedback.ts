@@ -5,6 +5,7 @@ import { isRecord, textOf } from '../../session/answerReaders';
 import type { ApiResult } from '../../session/apiClient';
 import { apiPath, EMPTY_SEGMENT, type ApiPath, type PathSegment } from '../../session/apiPath';
 import { ownEntry } from '../../session/ownEntry';
+import { isRefusal } from '../../session/refusal';
 
 /** An id as the server sends it; compared by its text form. */
 export type FeedbackId = string | number;
@@ -208,9 +209,12 @@ export function encodeResponses(submission: Submission): string {
   return `{${members.join(',')}}`;
 }
 
-/** A submission is accepted only when the reply's `status` is 200, as a number or a text. */
+/**
+ * A submission is accepted only when the reply's `status` is 200, as a number
+ * or a text, and the HTTP status does not refuse it.
+ */
 export function submissionAccepted(result: ApiResult): boolean {
-  if (result.kind !== 'ok' || !isRecord(result.value)) return false;
+  if (result.kind !== 'ok' || isRefusal(result) || !isRecord(result.value)) return false;
   const { status } = result.value;
   return status === 200 || status === '200';
 }
