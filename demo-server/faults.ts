@@ -17,10 +17,19 @@ export const FAULT_SCENARIOS = {
 } as const;
 
 const SLOW = /^slow-(\d{1,7})$/;
+const ANSWER = /^answer-(\d{3}) ([\s\S]*)$/;
 
 /** The scenario that answers every request after `ms` milliseconds. */
 export function slowScenario(ms: number): string {
   return `slow-${Math.round(ms)}`;
+}
+
+/**
+ * The scenario that answers every request with the HTTP `status` and the JSON
+ * text `body`, as a gateway in front of the server does.
+ */
+export function answerScenario(status: number, body: string): string {
+  return `answer-${status} ${body}`;
 }
 
 /** How an answer goes out: when (null: never), as what, and whether whole. */
@@ -39,12 +48,18 @@ const HTML_500: DemoResponse = {
 /** The answer as the switched-on faults deliver it; without one, at once and whole. */
 export function deliveryOf(scenarios: ReadonlySet<string>, response: DemoResponse): Delivery {
   let after: number | null = 0;
+  let answer: DemoResponse | undefined;
   for (const name of scenarios) {
     const slow = SLOW.exec(name);
     if (slow) after = Math.max(after ?? 0, Number(slow[1]));
+    const given = ANSWER.exec(name);
+    if (given) {
+      answer = { status: Number(given[1]), contentType: 'application/json', body: given[2] ?? '' };
+    }
   }
   if (scenarios.has(FAULT_SCENARIOS.noAnswer)) after = null;
   if (scenarios.has(FAULT_SCENARIOS.html500)) return { after, response: HTML_500, cut: false };
+  if (answer) return { after, response: answer, cut: false };
   if (scenarios.has(FAULT_SCENARIOS.emptyBody)) {
     return { after, response: { ...response, body: '' }, cut: false };
   }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, RSMS } from '../demo-server/data';
-import { FAULT_SCENARIOS, slowScenario } from '../demo-server/faults';
+import { answerScenario, FAULT_SCENARIOS, slowScenario } from '../demo-server/faults';
 import { HomePage, signInToHome } from './pages/HomePage';
 import { LevelPage } from './pages/LevelPage';
 import { AlertDialog, LoginPage } from './pages/LoginPage';
@@ -10,6 +10,7 @@ import { PickersPage } from './pages/PickersPage';
 import { VisitEntryPage } from './pages/VisitEntryPage';
 import { expect, test } from './support/fixtures';
 import { E2E_REQUEST_TIMEOUT_MS as LIMIT } from './support/limits';
+import { NOT_SAVED_MESSAGE } from '../src/tools/common/formReply';
 
 // One screen of each kind against a server that stalls or misbehaves on every
 // route. A row brings its screen to the request under test on a healthy
@@ -57,6 +58,48 @@ const FORM = {
   company: 'Apex Textiles Ltd',
   comments: 'Signed for 50 lines',
 };
+
+/** The new-lead report, filled, up to its Submit. */
+async function fillNewLead(page: Page): Promise<void> {
+  await (await signInToHome(page, 'seller.1001')).tile('visitEntry').click();
+  const visits = new VisitEntryPage(page);
+  await visits.openNewLead();
+  await visits.fill('dvr.company', FORM.company);
+  await visits.choose('dvr.business', 'CBS');
+  await visits.choose('dvr.closure', 'Closed');
+  await visits.choose('dvr.progress', 'Successful');
+  await visits.fill('dvr.comments', FORM.comments);
+}
+
+/** The report is still there as typed, and can be sent again. */
+async function newLeadKept(page: Page): Promise<void> {
+  const visits = new VisitEntryPage(page);
+  await expect(visits.newLeadForm).toBeVisible();
+  await expect(visits.byId('dvr.company')).toHaveValue(FORM.company);
+  await expect(visits.byId('dvr.comments')).toHaveValue(FORM.comments);
+  await expect(visits.byId('dvr.submit')).toBeVisible();
+}
+
+/** A gateway's error in the status line, whose body says nothing of a refusal. */
+const GATEWAY_500 = answerScenario(500, '{}');
+const GATEWAY_503 = answerScenario(503, '{"response":"Service Unavailable"}');
+
+/** The new-lead report refused: "Operation Failed" with `message`, and "OK" keeps the report. */
+function refusedNewLead(name: string, message: string): ScreenKind {
+  return {
+    name,
+    arrange: fillNewLead,
+    act: (page) => new VisitEntryPage(page).byId('dvr.submit').click(),
+    waiting: (page) => page.getByTestId('overlay'),
+    failed: async (page) => {
+      const alert = new AlertDialog(page);
+      await alert.expectShown('Operation Failed', message, ['OK']);
+      await alert.press('OK');
+      await newLeadKept(page);
+    },
+    successTexts: ['Lead submitted successfully'],
+  };
+}
 
 const SCREENS: Record<string, ScreenKind> = {
   level: {
@@ -122,28 +165,20 @@ const SCREENS: Record<string, ScreenKind> = {
   },
   form: {
     name: 'a new-lead report',
-    arrange: async (page) => {
-      await (await signInToHome(page, 'seller.1001')).tile('visitEntry').click();
-      const visits = new VisitEntryPage(page);
-      await visits.openNewLead();
-      await visits.fill('dvr.company', FORM.company);
-      await visits.choose('dvr.business', 'CBS');
-      await visits.choose('dvr.closure', 'Closed');
-      await visits.choose('dvr.progress', 'Successful');
-      await visits.fill('dvr.comments', FORM.comments);
-    },
+    arrange: fillNewLead,
     act: (page) => new VisitEntryPage(page).byId('dvr.submit').click(),
     waiting: (page) => page.getByTestId('overlay'),
     failed: async (page) => {
-      const visits = new VisitEntryPage(page);
       await noAlert(page);
-      await expect(visits.newLeadForm).toBeVisible();
-      await expect(visits.byId('dvr.company')).toHaveValue(FORM.company);
-      await expect(visits.byId('dvr.comments')).toHaveValue(FORM.comments);
-      await expect(visits.byId('dvr.submit')).toBeVisible();
+      await newLeadKept(page);
     },
     successTexts: ['Lead submitted successfully'],
   },
+  formRefusedBare: refusedNewLead('a new-lead report refused without a reason', NOT_SAVED_MESSAGE),
+  formRefusedSaying: refusedNewLead(
+    'a new-lead report refused with a reason',
+    'Service Unavailable',
+  ),
   signIn: {
     name: 'the password sign-in',
     arrange: (page) => new LoginPage(page).open(),
@@ -171,6 +206,8 @@ const ROWS: readonly { screen: keyof typeof SCREENS; fault: string }[] = [
   { screen: 'form', fault: FAULT_SCENARIOS.noAnswer },
   { screen: 'form', fault: LATE },
   { screen: 'form', fault: FAULT_SCENARIOS.emptyBody },
+  { screen: 'formRefusedBare', fault: GATEWAY_500 },
+  { screen: 'formRefusedSaying', fault: GATEWAY_503 },
   { screen: 'signIn', fault: FAULT_SCENARIOS.noAnswer },
   { screen: 'signIn', fault: FAULT_SCENARIOS.cutBody },
 ];

@@ -1,4 +1,4 @@
-import { deliveryOf, FAULT_SCENARIOS, halfOf, slowScenario } from '../faults';
+import { answerScenario, deliveryOf, FAULT_SCENARIOS, halfOf, slowScenario } from '../faults';
 import type { DemoResponse } from '../types';
 
 const ANSWER: DemoResponse = { status: 200, contentType: 'application/json', body: '{"a":1}' };
@@ -36,6 +36,22 @@ describe('fault delivery', () => {
       after: 0,
       status: 500,
       body: /<html>/,
+      cut: false,
+    },
+    {
+      name: 'a given status and body',
+      on: [answerScenario(503, '{"response":"Service Unavailable"}')],
+      after: 0,
+      status: 503,
+      body: '{"response":"Service Unavailable"}',
+      cut: false,
+    },
+    {
+      name: 'a given status and body, late',
+      on: [answerScenario(500, '{}'), slowScenario(300)],
+      after: 300,
+      status: 500,
+      body: '{}',
       cut: false,
     },
     {

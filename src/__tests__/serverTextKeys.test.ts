@@ -94,7 +94,8 @@ describe('server text is never a property name', () => {
   it('a status is neither a token rejection nor a form refusal', () => {
     property((text) => {
       expect(isTokenRejected({ status: text })).toBe(false);
-      if (text.trim() === 'failed' || /^\s*\d/.test(text)) return;
+      if (['failed', 'error', 'false'].includes(text.trim().toLowerCase())) return;
+      if (/^\s*\d/.test(text)) return;
       expect(formOutcome({ kind: 'ok', value: { status: text }, httpStatus: 200 })).toEqual({
         kind: 'accepted',
       });

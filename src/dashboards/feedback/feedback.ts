@@ -10,6 +10,7 @@ import {
   type ApiPath,
   type PathSegment,
 } from '../../session/server/apiPath';
+import { isRefusal } from '../../session/server/refusal';
 
 /** An id as the server sends it; compared by its text form. */
 export type FeedbackId = string | number;
@@ -213,9 +214,12 @@ export function encodeResponses(submission: Submission): string {
   return `{${members.join(',')}}`;
 }
 
-/** A submission is accepted only when the reply's `status` is 200, as a number or a text. */
+/**
+ * A submission is accepted only when the reply's `status` is 200, as a number
+ * or a text, and the HTTP status does not refuse it.
+ */
 export function submissionAccepted(result: ApiResult): boolean {
-  if (result.kind !== 'ok' || !isRecord(result.value)) return false;
+  if (result.kind !== 'ok' || isRefusal(result) || !isRecord(result.value)) return false;
   const { status } = result.value;
   return status === 200 || status === '200';
 }

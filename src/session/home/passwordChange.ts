@@ -1,4 +1,6 @@
-import { isTokenRejected, type ApiResult } from '../server/apiClient';
+import { isRecord } from '../server/answerReaders';
+import type { ApiResult } from '../server/apiClient';
+import { isRefusal } from '../server/refusal';
 import { isFlagSet } from '../userRecord';
 
 /** The dialog's checks in order; the first that fails names the problem. */
@@ -11,14 +13,17 @@ export function passwordProblem(current: string, next: string, confirm: string):
 
 export type ChangeOutcome = 'complete' | 'incomplete' | 'error';
 
+const ZERO = /^0+(\.0+)?$/;
+
 /**
- * How a change-password answer ends: a set `status` is success, except 401,
- * which is the server refusing the token and so changed nothing.
+ * How a change-password answer ends: a set `status` is success, unless the
+ * answer is a refusal (an HTTP error, a 401 from the server refusing the
+ * token, "failed" and the like) or its status is zero written as a text.
  */
 export function changeOutcome(result: ApiResult): ChangeOutcome {
   if (result.kind === 'failure') return 'error';
-  const answer = result.value;
-  if (answer === null || typeof answer !== 'object') return 'incomplete';
-  if (isTokenRejected(answer)) return 'incomplete';
-  return isFlagSet((answer as { status?: unknown }).status) ? 'complete' : 'incomplete';
+  if (isRefusal(result) || !isRecord(result.value)) return 'incomplete';
+  const { status } = result.value;
+  if (typeof status === 'string' && ZERO.test(status.trim())) return 'incomplete';
+  return isFlagSet(status) ? 'complete' : 'incomplete';
 }

@@ -1,9 +1,11 @@
 import type { AlertService } from '../../platform/types';
+import { isRecord } from '../../session/server/answerReaders';
 import type { ApiResult } from '../../session/server/apiClient';
+import { isRefusal } from '../../session/server/refusal';
 
 /**
- * How a form's answer reads: accepted (an object whose `status` is absent or
- * no error), refused, or no answer at all (transport failure or an answer
+ * How a form's answer reads: accepted, refused (the HTTP status, the body or
+ * its `status` says no), or no answer at all (transport failure or an answer
  * that does not parse).
  */
 export type FormOutcome =
@@ -15,25 +17,10 @@ export type FormOutcome =
 export const NOT_SAVED_MESSAGE =
   'The server did not confirm your report, so it was not saved. It is kept here: please submit it again.';
 
-const NUMERIC = /^\d+(\.\d+)?$/;
-
-/** "failed", 401, or an HTTP error code (400 or more) as a number or as its text. */
-function isErrorStatus(status: unknown): boolean {
-  if (typeof status === 'number') return status >= 400;
-  if (typeof status !== 'string') return false;
-  const code = status.trim();
-  return code === 'failed' || (NUMERIC.test(code) && Number(code) >= 400);
-}
-
 export function formOutcome(result: ApiResult): FormOutcome {
   if (result.kind === 'failure') return { kind: 'unanswered' };
-  const answer = result.value;
-  // Only an object can say it was accepted: a list, null, a text or a number does not.
-  if (answer === null || typeof answer !== 'object' || Array.isArray(answer)) {
-    return { kind: 'refused', message: NOT_SAVED_MESSAGE };
-  }
-  const { status, response } = answer as { status?: unknown; response?: unknown };
-  if (!isErrorStatus(status)) return { kind: 'accepted' };
+  if (!isRefusal(result)) return { kind: 'accepted' };
+  const response = isRecord(result.value) ? result.value.response : undefined;
   const message =
     typeof response === 'string' && response.trim() !== '' ? response : NOT_SAVED_MESSAGE;
   return { kind: 'refused', message };

@@ -11,6 +11,7 @@ import {
   settle,
   type OpenedEntry,
 } from '@/testing/entryHarness';
+import { answerScenario } from '@demo/faults';
 import { FEEDBACK_SCENARIOS } from '@demo/routes/feedback';
 import { SHARED_SCENARIOS } from '@demo/server';
 
@@ -230,6 +231,9 @@ describe('the general feedback form', () => {
   it.each([
     { name: 'a refusal', scenario: FEEDBACK_SCENARIOS.submitRefused },
     { name: 'a 401', scenario: SHARED_SCENARIOS.tokenRejected },
+    // The status line refuses, whatever the body says.
+    { name: 'HTTP 500 with status 200', scenario: answerScenario(500, '{"status":200}') },
+    { name: 'HTTP 503 with status "200"', scenario: answerScenario(503, '{"status":"200"}') },
   ])('after $name says "Form not submitted" and keeps the form', async ({ scenario }) => {
     const opened = await openFeedback();
     await answer(1, 'Something else');

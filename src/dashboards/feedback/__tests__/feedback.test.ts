@@ -7,6 +7,7 @@ import {
   firstIncomplete,
   questionsPath,
   readQuestions,
+  submissionAccepted,
   type FeedbackQuestion,
   type Submission,
 } from '../feedback';
@@ -125,6 +126,23 @@ describe('the submission', () => {
           : null;
     expect(firstIncomplete(form, submission)).toEqual(expected);
   });
+
+  it.each([
+    { value: { status: 200 }, httpStatus: 200, accepted: true },
+    { value: { status: '200' }, httpStatus: 200, accepted: true },
+    { value: { status: 'success' }, httpStatus: 200, accepted: false },
+    { value: { status: 401, msg: 'Unauthorized' }, httpStatus: 200, accepted: false },
+    { value: {}, httpStatus: 200, accepted: false },
+    { value: { status: 200 }, httpStatus: 500, accepted: false },
+    { value: { status: 200 }, httpStatus: 400, accepted: false },
+    { value: { status: 200 }, httpStatus: 399, accepted: true },
+    { value: [{ status: 200 }], httpStatus: 200, accepted: false },
+  ])(
+    'takes $value with HTTP $httpStatus as accepted: $accepted',
+    ({ value, httpStatus, accepted }) => {
+      expect(submissionAccepted({ kind: 'ok', value, httpStatus })).toBe(accepted);
+    },
+  );
 
   it('marks a leaf answer by is_leaf true or "true" only', () => {
     const question = q(1, null, 'dropdown', [

@@ -9,6 +9,7 @@ import { advance, flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation, testSession } from '@/testing/renderApp';
 import { DEMO_USERS, tokenFor } from '@demo/data';
+import { answerScenario } from '@demo/faults';
 
 // Runs as an iPhone (the jest platform); the Android pop-up menu has its own file.
 
@@ -421,6 +422,39 @@ describe('change of password', () => {
       expect(rootRouteNames()).toEqual(['home']);
     },
   );
+
+  it.each([
+    ['status "failed"', answerScenario(200, '{"status":"failed","message":"Weak password"}')],
+    ['status "0"', answerScenario(200, '{"status":"0"}')],
+    ['status "false"', answerScenario(200, '{"status":"false"}')],
+    ['status 500', answerScenario(200, '{"status":500}')],
+    ['HTTP 500 with {}', answerScenario(500, '{}')],
+    ['HTTP 503 with status 1', answerScenario(503, '{"status":1}')],
+  ])('takes %s as not updated and keeps the user signed in', async (_case, fault) => {
+    const platform = fakePlatform();
+    platform.secureStore.entries.set('jwt', tokenFor('hq.admin'));
+    await openDialog(platform);
+    type('demo123', 'n3w pass', 'n3w pass');
+    platform.server.setScenarios([fault]);
+    fireEvent.press(screen.getByTestId('home.password.update'));
+    await flush();
+    expect(passwordRequests(platform)).toHaveLength(1);
+    expect(platform.alerts.shown).toEqual([
+      {
+        title: 'Request Incomplete',
+        message: 'Password not updated',
+        buttons: [{ text: 'Try again' }],
+        options: undefined,
+      },
+    ]);
+    platform.server.setScenarios([]);
+    act(() => platform.alerts.press('Try again'));
+    await advance(1000);
+    expect(screen.getByTestId('home.password.next').props.value).toBe('n3w pass');
+    expect(rootRouteNames()).toEqual(['home']);
+    expect(platform.secureStore.entries.get('jwt')).toBe(tokenFor('hq.admin'));
+    expect(logEntries(platform).some(([, event]) => event === 'logout')).toBe(false);
+  });
 
   it('"Cancel" closes the dialog and keeps the texts for the next opening', async () => {
     await openDialog();

@@ -2,7 +2,7 @@ import type { ApiResult } from '@/session/server/apiClient';
 
 import { formOutcome, NOT_SAVED_MESSAGE } from '../formReply';
 
-const ok = (value: unknown): ApiResult => ({ kind: 'ok', value, httpStatus: 200 });
+const ok = (value: unknown, httpStatus = 200): ApiResult => ({ kind: 'ok', value, httpStatus });
 const accepted = { kind: 'accepted' };
 const refused = (message: string) => ({ kind: 'refused', message });
 const notSaved = refused(NOT_SAVED_MESSAGE);
@@ -15,11 +15,41 @@ describe('form answers', () => {
     { name: '"success" is accepted', result: ok({ status: 'success' }), outcome: accepted },
     { name: 'no status is accepted', result: ok({ response: 'saved' }), outcome: accepted },
     { name: '399 is accepted', result: ok({ status: 399 }), outcome: accepted },
+    { name: 'status 0 is accepted', result: ok({ status: 0 }), outcome: accepted },
+    { name: 'status true is accepted', result: ok({ status: true }), outcome: accepted },
+    { name: '"failure" is accepted', result: ok({ status: 'failure' }), outcome: accepted },
+    { name: 'HTTP 201 is accepted', result: ok({}, 201), outcome: accepted },
+    { name: 'HTTP 399 is accepted', result: ok({ status: 'ok' }, 399), outcome: accepted },
+    // Gateways answer errors with a bare object: the status line decides.
+    { name: 'HTTP 500 with {} is refused', result: ok({}, 500), outcome: notSaved },
     {
-      name: '"Failed" in capitals is accepted, as any other status',
-      result: ok({ status: 'Failed' }),
-      outcome: accepted,
+      name: 'HTTP 503 is refused with its response',
+      result: ok({ response: 'Service Unavailable' }, 503),
+      outcome: refused('Service Unavailable'),
     },
+    { name: 'HTTP 401 with {} is refused', result: ok({}, 401), outcome: notSaved },
+    { name: 'HTTP 400 is refused', result: ok({ status: 'success' }, 400), outcome: notSaved },
+    {
+      name: 'HTTP 502 is refused whatever the body says',
+      result: ok({ status: 200 }, 502),
+      outcome: notSaved,
+    },
+    { name: 'an HTTP 500 list is refused', result: ok([], 500), outcome: notSaved },
+    {
+      name: '"Failed" in capitals is refused',
+      result: ok({ status: 'Failed' }),
+      outcome: notSaved,
+    },
+    { name: '"FAILED" is refused', result: ok({ status: ' FAILED ' }), outcome: notSaved },
+    {
+      name: '"error" is refused with its response',
+      result: ok({ status: 'error', response: 'Duplicate lead' }),
+      outcome: refused('Duplicate lead'),
+    },
+    { name: '"Error" is refused', result: ok({ status: 'Error' }), outcome: notSaved },
+    { name: '"false" is refused', result: ok({ status: 'false' }), outcome: notSaved },
+    { name: '"False" is refused', result: ok({ status: 'False' }), outcome: notSaved },
+    { name: 'status false is refused', result: ok({ status: false }), outcome: notSaved },
     {
       name: '"failed" is refused with its response',
       result: ok({ status: 'failed', response: 'x' }),

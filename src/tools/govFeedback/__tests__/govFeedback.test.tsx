@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { appSettings } from '@/session/settings/settings';
+import { NOT_SAVED_MESSAGE } from '@/tools/common/formReply';
 import {
   advance,
   currentRouteName,
@@ -17,6 +18,7 @@ import {
   withVisitClock,
 } from '@/tools/visitEntry/__tests__/visitHarness';
 import { tokenFor } from '@demo/data';
+import { answerScenario } from '@demo/faults';
 import {
   DEMO_GOV_FEEDBACK_PATH,
   REFUSAL_RESPONSE,
@@ -97,6 +99,33 @@ describe('governance feedback form', () => {
     expect(lastForm(platform, DEMO_GOV_FEEDBACK_PATH).feedback_type).toBe(
       'Customer experience improvement',
     );
+  });
+
+  it.each([
+    { name: 'HTTP 500 with {}', fault: answerScenario(500, '{}'), message: NOT_SAVED_MESSAGE },
+    {
+      name: 'HTTP 503 with a response',
+      fault: answerScenario(503, '{"response":"Service Unavailable"}'),
+      message: 'Service Unavailable',
+    },
+    {
+      name: 'status "false"',
+      fault: answerScenario(200, '{"status":"false"}'),
+      message: NOT_SAVED_MESSAGE,
+    },
+  ])('takes $name as a refusal and keeps the form', async ({ fault, message }) => {
+    const platform = await openForm();
+    platform.server.setScenarios([fault]);
+    pick('govFeedback.type', 2);
+    type('govFeedback.comment', 'Leaked price list');
+    await submit();
+    await advance(SPIN);
+    expect(platform.alerts.titles()).toEqual(['Operation Failed']);
+    expect(platform.alerts.last()?.message).toBe(message);
+    platform.alerts.press('OK');
+    await flush();
+    expect(currentRouteName()).toBe('GovFeedback');
+    expect(screen.getByTestId('govFeedback.comment').props.value).toBe('Leaked price list');
   });
 
   it('sends nothing and says so when this build has no address for it', async () => {

@@ -4,6 +4,8 @@ import type { FetchLike } from '@/platform/types';
 import { appSettings } from '@/session/settings/settings';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { FOLLOW_UP_FIELD_ORDER } from '@/testing/visitReportFields';
+import { NOT_SAVED_MESSAGE } from '@/tools/common/formReply';
+import { answerScenario } from '@demo/faults';
 import { REFUSAL_RESPONSE, VISIT_ENTRY_SCENARIOS } from '@demo/routes/visitEntry';
 
 import {
@@ -283,5 +285,35 @@ describe('lead follow-up', () => {
     platform.alerts.last()?.options?.onDismiss?.();
     await flush();
     expect(currentRouteName()).toBe('leadoptions');
+  });
+
+  it.each([
+    { name: 'HTTP 500 with {}', fault: answerScenario(500, '{}'), message: NOT_SAVED_MESSAGE },
+    {
+      name: 'HTTP 503 with a response',
+      fault: answerScenario(503, '{"response":"Service Unavailable"}'),
+      message: 'Service Unavailable',
+    },
+    {
+      name: 'status "FAILED"',
+      fault: answerScenario(200, '{"status":"FAILED"}'),
+      message: NOT_SAVED_MESSAGE,
+    },
+  ])('takes $name as a refusal and keeps the form', async ({ fault, message }) => {
+    const platform = await openForm();
+    pick('leadopen.company', APEX_7310);
+    await flush();
+    pick('leadopen.closure', 1);
+    pick('leadopen.progress', 0);
+    platform.server.setScenarios([fault]);
+    press('leadopen.submit');
+    await flush();
+    await advance(SPIN);
+    expect(platform.alerts.titles()).toEqual(['Operation Failed']);
+    expect(platform.alerts.last()?.message).toBe(message);
+    platform.alerts.press('OK');
+    await flush();
+    expect(currentRouteName()).toBe('leadopen');
+    expect(screen.getByTestId('leadopen.submit')).toBeTruthy();
   });
 });

@@ -235,20 +235,31 @@ describe('new-lead report', () => {
       name: 'status "500" with a response',
       body: '{"status":"500","response":"Busy"}',
       status: 200,
+      message: 'Busy',
     },
+    { name: 'status "Error"', body: '{"status":"Error"}', status: 200 },
+    { name: 'status false', body: '{"status":false}', status: 200 },
+    // A gateway's error: the status line refuses, whatever the body says.
+    { name: 'HTTP 500 with {}', body: '{}', status: 500 },
+    { name: 'HTTP 401 with {}', body: '{}', status: 401 },
+    {
+      name: 'HTTP 503 with a response',
+      body: '{"response":"Service Unavailable"}',
+      status: 503,
+      message: 'Service Unavailable',
+    },
+    { name: 'HTTP 502 with status "success"', body: '{"status":"success"}', status: 502 },
     { name: 'an empty list', body: '[]', status: 200 },
     { name: 'null', body: 'null', status: 200 },
     { name: 'a bare text', body: '"ok"', status: 200 },
-  ])('takes $name as a refusal and keeps the report', async ({ body, status }) => {
+  ])('takes $name as a refusal and keeps the report', async ({ body, status, message }) => {
     const platform = await openForm(KNOWN_POSITION, submitAnswering(body, status));
     fillClosed();
     press('dvr.submit');
     await flush();
     await advance(SPIN);
     expect(platform.alerts.titles()).toEqual(['Operation Failed']);
-    expect(platform.alerts.last()?.message).toBe(
-      body.includes('Busy') ? 'Busy' : NOT_SAVED_MESSAGE,
-    );
+    expect(platform.alerts.last()?.message).toBe(message ?? NOT_SAVED_MESSAGE);
     platform.alerts.press('OK');
     await flush();
     expect(currentRouteName()).toBe('DVR');
