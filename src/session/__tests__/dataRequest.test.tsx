@@ -69,10 +69,11 @@ function setup(path: string, token?: string, failure?: DataRequest['failure'], w
   const server = new DemoServer(routes);
   const platform = fakePlatform({ fetch: createDemoFetch(server) });
   if (token) platform.secureStore.entries.set('jwt', token);
+  const ProbeScreen = (): React.JSX.Element => <Probe path={path} failure={failure} who={who} />;
   renderApp({
     platform,
     routes: [{ name: 'home', params: { user: who } }],
-    screens: { home: () => <Probe path={path} failure={failure} who={who} /> },
+    screens: { home: ProbeScreen },
   });
   return { server, platform };
 }
@@ -184,10 +185,11 @@ describe('the shared request road', () => {
           pending.answer = (body) => resolve({ status: 200, text: async () => body });
         }),
     });
+    const ProbeScreen = (): React.JSX.Element => <Probe path="ok" />;
     renderApp({
       platform,
       routes: [{ name: 'home', params: { user } }],
-      screens: { home: () => <Probe path="ok" /> },
+      screens: { home: ProbeScreen },
     });
     fireEvent.press(screen.getByTestId('load'));
     await waitFor(() => expect(pending.answer).toBeDefined());
