@@ -205,4 +205,25 @@ describe('the shared request road', () => {
     });
     expect(platform.alerts.shown).toHaveLength(0);
   });
+
+  it('sends nothing when the screen goes while the token is still being read', async () => {
+    const { server, platform } = setup('ok', tokenFor('hq.admin'));
+    let giveToken: (token: string) => void = () => undefined;
+    const read = jest
+      .spyOn(platform.secureStore, 'getItem')
+      .mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+    fireEvent.press(screen.getByTestId('load'));
+    expect(read).toHaveBeenCalledWith('jwt');
+    act(() => testNavigation.reset({ index: 0, routes: [{ name: 'login' }] }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByTestId('load')).toBeNull();
+    await act(async () => {
+      giveToken(tokenFor('hq.admin'));
+      await jest.runAllTimersAsync();
+    });
+    // The sign-in screen that took its place sends its own.
+    expect(server.requests.map((r) => r.path)).not.toContain('/probe/ok');
+  });
 });
