@@ -1,5 +1,7 @@
 // Fakes of the platform layers for component tests. The fetch defaults to the
 // demo BI server in-process, so tests assert on the requests it recorded.
+import { act } from '@testing-library/react-native';
+
 import type {
   AlertButton,
   AlertOptions,
@@ -39,12 +41,12 @@ export class FakeAlerts implements AlertService {
     return this.shown.map((a) => a.title);
   }
 
-  /** Presses a button of the latest alert that has it. */
+  /** Presses a button of the latest alert that has it, as a tap: inside act. */
   press(text: string): void {
     const alert = [...this.shown].reverse().find((a) => a.buttons?.some((b) => b.text === text));
     const button = alert?.buttons?.find((b) => b.text === text);
     if (!button) throw new Error(`No alert button "${text}" (alerts: ${this.titles().join(', ')})`);
-    button.onPress?.();
+    act(() => button.onPress?.());
   }
 }
 

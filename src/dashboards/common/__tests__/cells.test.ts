@@ -13,6 +13,9 @@ describe('arrow cells', () => {
     ['xup_green', { marker: 'up', icon: 'arrow-drop-xup', colour: 'green' }],
     ['trend down_blue', { marker: 'down', icon: 'arrow-drop-trend down', colour: 'blue' }],
     ['a_b up_c', { marker: 'up', icon: 'arrow-drop-a', colour: 'b up' }],
+    // Holding both markers, the one that comes first decides.
+    ['up_green down_red', { marker: 'up', icon: 'arrow-drop-up', colour: 'green down' }],
+    ['down_red up_green', { marker: 'down', icon: 'arrow-drop-down', colour: 'red up' }],
   ])('%j draws as %j', (text, arrow) => {
     expect(parseArrow(text)).toEqual(arrow);
   });

@@ -4,6 +4,7 @@ import React from 'react';
 import { processColor } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
+import { flush } from '@/testing/fakeClock';
 
 import { parseArrow } from '../cells';
 import { isArrowColour } from '../colourName';
@@ -62,10 +63,12 @@ describe('arrow colours', () => {
     );
   });
 
-  it('draws the arrow of an "up_rgb(111…1" cell in the text colour', () => {
+  it('draws the arrow of an "up_rgb(111…1" cell in the text colour', async () => {
     const arrow = parseArrow(`up_rgb(${'1'.repeat(100)}`);
     if (!arrow) throw new Error('not an arrow');
     render(<KpiCell drawn={{ kind: 'arrow', ...arrow }} width="10%" onTap={() => undefined} />);
+    // The icon loads its font after mounting.
+    await flush();
     expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(DASHBOARD_THEME.text);
     screen.unmount();
     render(

@@ -1,5 +1,12 @@
 import { pickerWidth } from '../pickers';
-import { kpiWidths, popupRowWidths, thirdsWidths } from '../widths';
+import {
+  kpiWidths,
+  popupRowWidths,
+  rowShare,
+  thirdsWidths,
+  withinShare,
+  type ColumnWidths,
+} from '../widths';
 
 describe('column widths', () => {
   it.each([
@@ -21,5 +28,31 @@ describe('column widths', () => {
 
   it('gives a lone picker the row and two pickers 45 % each', () => {
     expect([pickerWidth(1), pickerWidth(2)]).toEqual(['95%', '45%']);
+  });
+});
+
+describe('the share of the screen a row takes', () => {
+  type Width = `${number}%`;
+  const columns =
+    (widths: readonly Width[]): ColumnWidths =>
+    (column) =>
+      widths[column] ?? '0%';
+  // Computed widths the type admits but that are no share: they count as nothing.
+  const computed = (share: number): Width => `${share}%`;
+  const notANumber = computed(Number.NaN);
+  const endless = computed(Number.POSITIVE_INFINITY);
+
+  it.each<[readonly Width[], number]>([
+    [['31%', '19.5%', '19.5%', '19.5%', '12%'], 101.5],
+    [['60%', notANumber, '60%'], 120],
+    [['60%', endless, '60%'], 120],
+  ])('%j take %p %', (widths, share) => {
+    expect(rowShare(columns(widths), widths)).toBe(share);
+  });
+
+  it('spreads a row wider than the screen over it, leaving a width that is no share as it is', () => {
+    const widths: readonly Width[] = ['60%', notANumber, '60%'];
+    const drawn = withinShare(columns(widths), rowShare(columns(widths), widths));
+    expect(widths.map((_, column) => drawn(column, ''))).toEqual(['50%', 'NaN%', '50%']);
   });
 });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { fakePlatform } from '@/testing/fakePlatform';
+import { settle } from '@/testing/openEntry';
 import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
 
 import { navigateTo, resetTo, type AnyNavigation, type RootRoute } from '../navigation';
@@ -16,9 +17,13 @@ function Grab(): null {
   return null;
 }
 
-function start(routes: { name: RootRoute; params?: object }[]) {
+// Each test lets the icons' font loads and the card transitions end inside it.
+beforeEach(() => jest.useFakeTimers());
+
+async function start(routes: { name: RootRoute; params?: object }[]) {
   nav = undefined;
   renderApp({ platform: fakePlatform(), routes, screens: { DrawerHQ: Grab, AccountWise: Grab } });
+  await settle();
   return () => {
     if (!nav) throw new Error('no navigation');
     return nav;
@@ -26,8 +31,9 @@ function start(routes: { name: RootRoute; params?: object }[]) {
 }
 
 describe('root stack', () => {
-  it('holds the fourteen routes, sign-in first, without headers', () => {
+  it('holds the fourteen routes, sign-in first, without headers', async () => {
     renderApp({ platform: fakePlatform() });
+    await settle();
     const state = testNavigation.getRootState();
     expect(state?.routeNames).toEqual([
       'login',
@@ -52,14 +58,15 @@ describe('root stack', () => {
     expect(screen.queryByText('login')).toBeNull();
   });
 
-  it('returns to a route already in the stack and merges the new parameters', () => {
-    const navigation = start([
+  it('returns to a route already in the stack and merges the new parameters', async () => {
+    const navigation = await start([
       { name: 'home', params: { user: { username: 'a' }, imageFlag: true } },
       { name: 'DrawerHQ' },
     ]);
     act(() => {
       navigateTo(navigation(), 'home', { imageFlag: false, latitude: '1' });
     });
+    await settle(1000);
     expect(rootRouteNames()).toEqual(['home']);
     expect(testNavigation.getCurrentRoute()?.params).toEqual({
       user: { username: 'a' },
@@ -68,17 +75,18 @@ describe('root stack', () => {
     });
   });
 
-  it('pushes a route that is not in the stack', () => {
-    const navigation = start([{ name: 'home', params: {} }, { name: 'DrawerHQ' }]);
+  it('pushes a route that is not in the stack', async () => {
+    const navigation = await start([{ name: 'home', params: {} }, { name: 'DrawerHQ' }]);
     act(() => {
       navigateTo(navigation(), 'login', { redirectCode: 301 });
     });
+    await settle(1000);
     expect(rootRouteNames()).toEqual(['home', 'DrawerHQ', 'login']);
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ redirectCode: 301 });
   });
 
-  it('changes nothing for a route that no navigator holds', () => {
-    const navigation = start([{ name: 'home', params: {} }, { name: 'DrawerHQ' }]);
+  it('changes nothing for a route that no navigator holds', async () => {
+    const navigation = await start([{ name: 'home', params: {} }, { name: 'DrawerHQ' }]);
     const before = testNavigation.getRootState();
     let handled = true;
     act(() => {
@@ -88,13 +96,14 @@ describe('root stack', () => {
     expect(testNavigation.getRootState()).toBe(before);
   });
 
-  it('reset leaves the one route given', () => {
-    const navigation = start([
+  it('reset leaves the one route given', async () => {
+    const navigation = await start([
       { name: 'login' },
       { name: 'home', params: {} },
       { name: 'AccountWise', params: {} },
     ]);
     act(() => resetTo(navigation(), 'home', { user: { username: 'b' } }));
+    await settle(1000);
     const state = testNavigation.getRootState();
     expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
       ['home', { user: { username: 'b' } }],

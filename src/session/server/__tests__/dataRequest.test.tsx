@@ -69,10 +69,11 @@ function setup(path: string, token?: string, failure?: DataRequest['failure'], w
   const server = new DemoServer(routes);
   const platform = fakePlatform({ fetch: createDemoFetch(server) });
   if (token) platform.secureStore.entries.set('jwt', token);
+  const ProbeScreen = (): React.JSX.Element => <Probe path={path} failure={failure} who={who} />;
   renderApp({
     platform,
     routes: [{ name: 'home', params: { user: who } }],
-    screens: { home: () => <Probe path={path} failure={failure} who={who} /> },
+    screens: { home: ProbeScreen },
   });
   return { server, platform };
 }
@@ -184,10 +185,11 @@ describe('the shared request road', () => {
           pending.answer = (body) => resolve({ status: 200, text: async () => body });
         }),
     });
+    const ProbeScreen = (): React.JSX.Element => <Probe path="ok" />;
     renderApp({
       platform,
       routes: [{ name: 'home', params: { user } }],
-      screens: { home: () => <Probe path="ok" /> },
+      screens: { home: ProbeScreen },
     });
     fireEvent.press(screen.getByTestId('load'));
     await waitFor(() => expect(pending.answer).toBeDefined());
@@ -202,5 +204,26 @@ describe('the shared request road', () => {
       await jest.runAllTimersAsync();
     });
     expect(platform.alerts.shown).toHaveLength(0);
+  });
+
+  it('sends nothing when the screen goes while the token is still being read', async () => {
+    const { server, platform } = setup('ok', tokenFor('hq.admin'));
+    let giveToken: (token: string) => void = () => undefined;
+    const read = jest
+      .spyOn(platform.secureStore, 'getItem')
+      .mockReturnValueOnce(new Promise((resolve) => (giveToken = resolve)));
+    fireEvent.press(screen.getByTestId('load'));
+    expect(read).toHaveBeenCalledWith('jwt');
+    act(() => testNavigation.reset({ index: 0, routes: [{ name: 'login' }] }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    expect(screen.queryByTestId('load')).toBeNull();
+    await act(async () => {
+      giveToken(tokenFor('hq.admin'));
+      await jest.runAllTimersAsync();
+    });
+    // The sign-in screen that took its place sends its own.
+    expect(server.requests.map((r) => r.path)).not.toContain('/probe/ok');
   });
 });

@@ -7,6 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { flush } from '@/testing/fakeClock';
+
 import { DatePickerField } from '../DatePickerField';
 
 // Tests run as an iPhone, which loads the library's stand-in for the Android
@@ -20,7 +22,8 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   ).DateTimePickerAndroid,
 }));
 
-function renderField(value = '') {
+/** Renders the field and lets its icon's font load land. */
+async function renderField(value = ''): Promise<string[]> {
   const confirmed: string[] = [];
   render(
     <DatePickerField
@@ -31,6 +34,7 @@ function renderField(value = '') {
       testID="date"
     />,
   );
+  await flush();
   return confirmed;
 }
 
@@ -38,10 +42,10 @@ describe('the phone date field on Android', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());
 
-  it('opens the platform dialog from the earliest day with "Confirm" and "Cancel"', () => {
+  it('opens the platform dialog from the earliest day with "Confirm" and "Cancel"', async () => {
     mockAndroidDialogDismissal();
     const open = jest.spyOn(DateTimePickerAndroid, 'open');
-    renderField();
+    await renderField();
     fireEvent.press(screen.getByTestId('date'));
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0]?.[0]).toMatchObject({
@@ -55,7 +59,7 @@ describe('the phone date field on Android', () => {
 
   it('hands over the day picked as "YYYY-MM-DD"', async () => {
     mockAndroidDialogDateChange(new Date(2025, 6, 3));
-    const confirmed = renderField('2025-06-20');
+    const confirmed = await renderField('2025-06-20');
     fireEvent.press(screen.getByTestId('date'));
     await act(async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -65,7 +69,7 @@ describe('the phone date field on Android', () => {
 
   it('hands over nothing when the dialog is dismissed', async () => {
     mockAndroidDialogDismissal();
-    const confirmed = renderField('2025-06-20');
+    const confirmed = await renderField('2025-06-20');
     fireEvent.press(screen.getByTestId('date'));
     await act(async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -79,8 +83,8 @@ describe('the phone date field on an iPhone', () => {
     fireEvent(screen.getByTestId('date.picker'), 'onValueChange', {}, date);
   };
 
-  it('shows the platform calendar from the field value, with "Confirm" and "Cancel"', () => {
-    renderField('2025-06-20');
+  it('shows the platform calendar from the field value, with "Confirm" and "Cancel"', async () => {
+    await renderField('2025-06-20');
     expect(screen.queryByTestId('date.picker')).toBeNull();
     fireEvent.press(screen.getByTestId('date'));
     expect(screen.getByTestId('date.picker').props.minimumDate).toBe(
@@ -90,8 +94,8 @@ describe('the phone date field on an iPhone', () => {
     expect(screen.getByText('Cancel')).toBeTruthy();
   });
 
-  it('"Confirm" hands over the marked day; "Cancel" hands over nothing', () => {
-    const confirmed = renderField();
+  it('"Confirm" hands over the marked day; "Cancel" hands over nothing', async () => {
+    const confirmed = await renderField();
     fireEvent.press(screen.getByTestId('date'));
     pickDay(new Date(2025, 7, 9));
     fireEvent.press(screen.getByTestId('date.cancel'));

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { FetchLike } from '@/platform/types';
 import { appSettings } from '@/session/settings/settings';
@@ -282,7 +282,7 @@ describe('lead follow-up', () => {
       title: 'Lead Status',
       message: 'Lead status updated successfully',
     });
-    platform.alerts.last()?.options?.onDismiss?.();
+    act(() => platform.alerts.last()?.options?.onDismiss?.());
     await flush();
     expect(currentRouteName()).toBe('leadoptions');
   });
