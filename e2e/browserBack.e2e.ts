@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-server/data';
-import { HomePage } from './pages/HomePage';
+import { ChargingPage } from './pages/ChargingPage';
+import { HomePage, signInToHome } from './pages/HomePage';
 import { LevelPage } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
@@ -65,4 +66,40 @@ test("the browser's back follows the tab set's history, then home; after a logou
   await page.goBack();
   await expect(login.root).toBeVisible();
   await expectNoParameters(page);
+});
+
+test("the browser's back out of an entry returns to the entry shown before it, else home, and asks for no MTD figures", async ({
+  page,
+  demo,
+}) => {
+  const home = await signInToHome(page, 'tl.sabbir.rahman');
+  const menu = new MenuPage(page);
+  const charging = new ChargingPage(page, 'TL');
+
+  await home.tile('charging').click();
+  await expect(charging.title).toBeVisible();
+  await expect(charging.overlay).toBeHidden();
+  await page.goBack();
+  await home.expectShown();
+  await expect(menu.title).toHaveCount(0);
+
+  await home.tile('dvr').click();
+  const dvr = new LevelPage(page, 'TL', 'TL', { entry: 'DVR', prefix: 'dvr' });
+  await expect(dvr.mainTable).toBeVisible();
+  await expect(dvr.overlay).toBeHidden();
+  const visitsAsked = (await demo.requestsTo('/soa_dvr/')).length;
+  await menu.toggle.click();
+  await menu.panelEntry('CHARGING').click();
+  await expect(menu.title).toHaveText('Last 03 Days Charging');
+  await expect(charging.overlay).toBeHidden();
+
+  await page.goBack();
+  await expect(menu.title).toHaveText('DVR Summary');
+  await expect(dvr.mainTable).toBeVisible();
+  await page.goBack();
+  await home.expectShown();
+  await expect(menu.title).toHaveCount(0);
+
+  expect(await demo.requestsTo('/soa_dvr/')).toHaveLength(visitsAsked);
+  expect(await demo.requestsTo('/soa/get_mtd_')).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD, REGIONAL_DIRECTORS, RSMS, tokenFor } from '../demo-server/data';
-import { DVR_DEMO_PERIOD } from '../demo-server/routes/dvr';
+import { DVR_DEMO_PERIOD, DVR_SCENARIOS } from '../demo-server/routes/dvr';
 import { DemoServer } from '../demo-server/server';
 import { HomePage } from './pages/HomePage';
 import { LevelPage, type LevelFamilyIds } from './pages/LevelPage';
@@ -148,4 +148,34 @@ test('a TL user sees the two TL tabs and the own entry loads without viewer slot
   await pickers.choose('sellers', 'Sabbir Rahman');
   await expect(sellerTab.title).toHaveText(`Sabbir Rahman's\n(${P})`);
   await sent(['/soa_dvr/get_mtd_all_kpi_dvr/seller/tl.sabbir.rahman']);
+});
+
+test('the month-end notice goes back to the screen the visit summary was opened from, never to MTD', async ({
+  page,
+  demo,
+}) => {
+  await demo.setScenarios(DVR_SCENARIOS.monthEnd);
+  await openDvr(page, 'tl.sabbir.rahman');
+  const home = new HomePage(page);
+  const menu = new MenuPage(page);
+  const notice = home.alert;
+  const text = 'App is not updated due to month end activity. Will be updated soon!';
+  await notice.expectShown('MTD Update', text, ['OK']);
+  await page.getByTestId('alert.backdrop').click({ position: { x: 5, y: 5 } });
+  await home.expectShown();
+  await expect(menu.title).toHaveCount(0);
+
+  // Opened from the panel over Charging, it goes back to Charging.
+  await home.tile('charging').click();
+  await expect(menu.title).toHaveText('Last 03 Days Charging');
+  await expect(page.getByTestId('overlay')).toBeHidden();
+  await menu.toggle.click();
+  await menu.panelEntry('DVR').click();
+  await notice.expectShown('MTD Update', text, ['OK']);
+  await notice.press('OK');
+  await expect(menu.title).toHaveText('Last 03 Days Charging');
+  await expect(menu.dashboard('TL', 'CHARGING', 'TL')).toBeVisible();
+
+  expect(await demo.requestsTo('/soa_dvr/')).toHaveLength(2);
+  expect(await demo.requestsTo('/soa/get_mtd_')).toEqual([]);
 });

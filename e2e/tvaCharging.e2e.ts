@@ -1,9 +1,10 @@
 import { SELLERS, tokenFor } from '../demo-server/data';
 import { ChargingPage } from './pages/ChargingPage';
-import { openTile } from './pages/HomePage';
+import { openTile, signInToHome } from './pages/HomePage';
+import { MenuPage } from './pages/MenuPage';
 import { TvaPage } from './pages/TvaPage';
 import { expect, test } from './support/fixtures';
-import { CHARGING_ACCOUNTS } from '../demo-server/routes/charging';
+import { CHARGING_ACCOUNTS, CHARGING_SCENARIOS } from '../demo-server/routes/charging';
 
 test('an HQ user opens Total Revenue, then changes the year and the region in the pop-up', async ({
   page,
@@ -127,4 +128,38 @@ test('with little room left above a keyboard the account list stays on screen an
   expect(requests.map((r) => r.path)).toEqual([
     `/soa/get_accounts_charging/rd/rdlead.alpha/0/${encodeURIComponent(lastName.toLowerCase())}`,
   ]);
+});
+
+test('the month-end notice of Charging opened from home goes back home by "OK", Escape, a tap beside it or the browser\'s back', async ({
+  page,
+  demo,
+}) => {
+  await demo.setScenarios(CHARGING_SCENARIOS.monthEnd);
+  const home = await signInToHome(page, 'tl.sabbir.rahman');
+  const menu = new MenuPage(page);
+  const charging = new ChargingPage(page, 'TL');
+  const ways: readonly (() => Promise<void>)[] = [
+    () => home.alert.press('OK'),
+    () => page.keyboard.press('Escape'),
+    () => page.getByTestId('alert.backdrop').click({ position: { x: 5, y: 5 } }),
+    async () => {
+      await page.goBack();
+    },
+  ];
+  for (const answer of ways) {
+    await home.tile('charging').click();
+    await expect(charging.overlay).toBeHidden();
+    await charging.searchAndPick('account', 'orion', 'Orion Textiles Industries');
+    await home.alert.expectShown(
+      'MTD Update',
+      'App is not updated due to month end activity. Will be updated soon!',
+      ['OK'],
+    );
+    await answer();
+    await expect(home.alert.dialog).toBeHidden();
+    await home.expectShown();
+    await expect(menu.title).toHaveCount(0);
+  }
+  expect(await demo.requestsTo('/soa/get_accounts_charging/')).toHaveLength(ways.length);
+  expect(await demo.requestsTo('/soa/get_mtd_')).toEqual([]);
 });

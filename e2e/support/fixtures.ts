@@ -27,11 +27,16 @@ export class DemoControl {
 }
 
 export const test = base.extend<{ demo: DemoControl }>({
-  demo: async ({ request }, provide) => {
-    const demo = new DemoControl(request);
-    await demo.reset();
-    await provide(demo);
-  },
+  // Every test starts on a server without scenarios, also one that never asks
+  // for `demo`: a scenario left on by the test before would answer its requests.
+  demo: [
+    async ({ request }, provide) => {
+      const demo = new DemoControl(request);
+      await demo.reset();
+      await provide(demo);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -28,6 +28,10 @@ function makeRoleMenu(menu: MenuWord): React.ComponentType {
     return (
       <Drawer.Navigator
         initialRouteName={entryRoute(menu, 'MTD')}
+        // Back from an entry returns to the entry shown before it, else leaves
+        // the menu for the screen that opened it; the drawer's default goes to
+        // its first entry, MTD, shown before or not.
+        backBehavior="history"
         screenOptions={{ headerShown: false }}
         drawerContent={(props) => <MenuPanel {...props} menu={menu} menuParams={route.params} />}
       >
