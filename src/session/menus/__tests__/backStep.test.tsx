@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { HomeParams } from '@/session/navigation';
-import { appSettings } from '@/session/settings';
-import { MTD_UPDATE_TITLE } from '@/session/sharedAlerts';
+import type { HomeParams } from '@/session/navigation/navigation';
+import { MTD_UPDATE_TITLE } from '@/session/server/sharedAlerts';
+import { appSettings } from '@/session/settings/settings';
 import { signedInUser } from '@/session/userRecord';
 import { advance } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
