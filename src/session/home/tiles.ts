@@ -4,9 +4,10 @@ import {
   menuForRole,
   menuRoute,
   type EntryWord,
+  type MenuRoute,
   type MenuWord,
 } from '../navigation/hierarchy';
-import type { RootRoute } from '../navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../navigation/navigation';
 import { isFlagSet, type SignedInUser } from '../userRecord';
 
 /** The tile words of the dashboard tiles; upper-cased they are the entry words. */
@@ -120,8 +121,8 @@ export interface SharedParams {
 }
 
 export interface MenuOpening {
-  readonly route: string;
-  readonly params: object;
+  readonly route: MenuRoute;
+  readonly params: RootStackParamList[MenuRoute];
 }
 
 /**

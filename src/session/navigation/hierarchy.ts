@@ -202,6 +202,12 @@ export interface OpeningParams {
   readonly imageFlag?: unknown;
 }
 
+/** What opens an entry on its stack's one screen and its own-level tab, each step with `P`. */
+type EntryOpening<P> = P & {
+  readonly screen: StackRoute;
+  readonly params: P & { readonly screen: TabRoute; readonly params: P };
+};
+
 /**
  * The nested parameters that open an entry on its own-level tab: the entry
  * route, its stack's one screen and the own-level tab each get `params`.
@@ -210,7 +216,7 @@ export function entryOpening<P extends OpeningParams>(
   menu: MenuWord,
   entry: EntryWord,
   params: P,
-): P & { screen: string; params: object } {
+): EntryOpening<P> {
   return {
     ...params,
     screen: stackRoute(menu, entry),
