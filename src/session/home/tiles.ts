@@ -6,6 +6,7 @@ import {
   type EntryWord,
   type MenuRoute,
   type MenuWord,
+  type OpeningParams,
 } from '../navigation/hierarchy';
 import type { RootRoute, RootStackParamList } from '../navigation/navigation';
 import { isFlagSet, type SignedInUser } from '../userRecord';
@@ -113,13 +114,6 @@ export function visibleTiles(user: SignedInUser | undefined): readonly HomeTile[
   return HOME_TILES.filter((tile) => isTileShown(tile, user));
 }
 
-/** What home hands to every step of a menu opening. */
-export interface SharedParams {
-  readonly user: SignedInUser | undefined;
-  readonly imageURL: string | undefined;
-  readonly imageFlag: boolean | undefined;
-}
-
 export interface MenuOpening {
   readonly route: MenuRoute;
   readonly params: RootStackParamList[MenuRoute];
@@ -133,7 +127,7 @@ export interface MenuOpening {
 export function dashboardOpening(
   user: SignedInUser | undefined,
   word: DashboardTileWord,
-  params: SharedParams,
+  params: OpeningParams,
 ): MenuOpening | null {
   if (user?.username === undefined || user.username === null) return null;
   if (typeof user.role !== 'string' || user.role === '') return null;

@@ -18,7 +18,6 @@ import {
   type EntryRoute,
   type EntryWord,
   type MenuWord,
-  type OpeningParams,
 } from '../navigation/hierarchy';
 import {
   navigateTo,
@@ -40,7 +39,8 @@ export interface MenuOwnParams {
 }
 
 export function menuOwnParams(params: unknown): MenuOwnParams {
-  const p = typeof params === 'object' && params !== null ? (params as OpeningParams) : {};
+  const p: { readonly imageURL?: unknown; readonly imageFlag?: unknown } =
+    typeof params === 'object' && params !== null ? params : {};
   return {
     imageURL: typeof p.imageURL === 'string' ? p.imageURL : '',
     imageFlag: p.imageFlag === true,
