@@ -6,7 +6,7 @@ import { apiPath, type ApiPath, type TypedText } from '../../session/server/apiP
 import type { SignedInUser } from '../../session/userRecord';
 import { columnLook, type CellRules } from '../common/drawnCell';
 import { readTableAnswer, type TableAnswer } from '../common/tableAnswer';
-import type { ColumnWidths } from '../common/widths';
+import type { ColumnWidths, PercentWidth } from '../common/widths';
 
 export interface SellerOption {
   /** Sent back as the seller segment; null when the entry has none that a path can carry. */
@@ -29,7 +29,7 @@ export const CHARGING_TITLE = 'Last 3 Days Charging';
 export interface ChargingVariant {
   readonly sellerPicker: boolean;
   /** The width of each picker column. */
-  readonly pickerWidth: `${number}%`;
+  readonly pickerWidth: PercentWidth;
   /** What an account pick stores as the account segment. */
   readonly storedAccount: (name: string) => string;
   /** What a change of the account search text stores, or null: nothing. */

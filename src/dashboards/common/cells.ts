@@ -39,7 +39,8 @@ export function hasTag(cell: Cell, tags: ReadonlySet<string>): boolean {
 
 type ArrowMarker = 'up' | 'down';
 
-export interface ArrowSpec {
+/** The parts of an arrow cell's text: its marker, glyph name and colour word. */
+export interface ArrowCellParts {
   /** The marker found in the text ("up_" or "down_"), whichever comes first. */
   readonly marker: ArrowMarker;
   /** "arrow-drop-" and all the text before the first "_". */
@@ -49,7 +50,7 @@ export interface ArrowSpec {
 }
 
 /** An arrow text: one that holds "up_" or "down_" anywhere. */
-export function parseArrow(cell: Cell): ArrowSpec | null {
+export function parseArrow(cell: Cell): ArrowCellParts | null {
   if (typeof cell !== 'string') return null;
   const up = cell.indexOf('up_');
   const down = cell.indexOf('down_');

@@ -1,12 +1,10 @@
-import type { DimensionValue } from 'react-native';
-
 import type { BreakdownRequest } from './breakdownRunner';
 import type { CellRules } from './drawnCell';
 import type { FamilyState, FrameState, TablesLoaded } from './frameState';
 import type { PickerValue } from './pickers/pickerOption';
 import type { PickerTab } from './pickers/pickerTabs';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
-import type { ColumnWidths } from './widths';
+import type { ColumnWidths, PercentWidth } from './widths';
 import type { EntryWord, MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
 import type { ApiPath } from '../../session/server/apiPath';
 import type { DataRequest } from '../../session/server/dataRequest';
@@ -48,7 +46,7 @@ export interface PickerOverride {
   /** The tab's pickers and lists, in place of the shared table's row. */
   readonly tab?: PickerTab;
   /** The width of a lone picker. */
-  readonly singleWidth?: DimensionValue;
+  readonly singleWidth?: PercentWidth;
 }
 
 /** The tables under the title: the main table, then an optional note and second table. */

@@ -1,7 +1,8 @@
-import type { DimensionValue } from 'react-native';
+/** A width as a share of what holds it: the frame adds widths up in per cent, no other unit. */
+export type PercentWidth = `${number}%`;
 
 /** The width of a cell as a share of its table, by column (and cell, where a rule looks at it). */
-export type ColumnWidths = (column: number, cell: unknown) => DimensionValue;
+export type ColumnWidths = (column: number, cell: unknown) => PercentWidth;
 
 /** Main tables and pop-up headers: the label column, the narrow fifth, the rest alike. */
 export const kpiWidths: ColumnWidths = (column) =>
@@ -14,7 +15,8 @@ export const popupRowWidths: ColumnWidths = (column, cell) =>
 /** The one-row tables under a main table. */
 export const thirdsWidths: ColumnWidths = () => '33%';
 
-function percent(width: DimensionValue): number {
+/** A width's share; one that got past the type check adds nothing rather than throw in a render. */
+function percent(width: PercentWidth): number {
   if (typeof width !== 'string' || !width.endsWith('%')) return 0;
   const share = Number(width.slice(0, -1));
   return Number.isFinite(share) ? share : 0;

@@ -7,7 +7,7 @@ import type { SignedInUser } from '../../session/userRecord';
 import { parseArrow } from '../common/cells';
 import { columnLook, type CellRules } from '../common/drawnCell';
 import { readOptionList, type PickerOption, type PickerValue } from '../common/pickers';
-import type { ColumnWidths } from '../common/widths';
+import type { ColumnWidths, PercentWidth } from '../common/widths';
 
 export interface TvaTile {
   readonly label: string;
@@ -39,7 +39,7 @@ export interface TvaVariant {
   /** Whether the region list of the lists answer is kept and a region picker shown. */
   readonly regions: boolean;
   /** The width of each picker in the pop-up's picker row. */
-  readonly pickerWidth: `${number}%`;
+  readonly pickerWidth: PercentWidth;
   /** The last segment of the table request. */
   readonly lastSegment: (choice: TvaChoice, user: SignedInUser | undefined) => PickerValue;
 }

@@ -4,9 +4,11 @@ import {
   menuForRole,
   menuRoute,
   type EntryWord,
+  type MenuRoute,
   type MenuWord,
+  type OpeningParams,
 } from '../navigation/hierarchy';
-import type { RootRoute } from '../navigation/navigation';
+import type { RootRoute, RootStackParamList } from '../navigation/navigation';
 import { isFlagSet, type SignedInUser } from '../userRecord';
 
 /** The tile words of the dashboard tiles; upper-cased they are the entry words. */
@@ -112,16 +114,9 @@ export function visibleTiles(user: SignedInUser | undefined): readonly HomeTile[
   return HOME_TILES.filter((tile) => isTileShown(tile, user));
 }
 
-/** What home hands to every step of a menu opening. */
-export interface SharedParams {
-  readonly user: SignedInUser | undefined;
-  readonly imageURL: string | undefined;
-  readonly imageFlag: boolean | undefined;
-}
-
 export interface MenuOpening {
-  readonly route: string;
-  readonly params: object;
+  readonly route: MenuRoute;
+  readonly params: RootStackParamList[MenuRoute];
 }
 
 /**
@@ -132,7 +127,7 @@ export interface MenuOpening {
 export function dashboardOpening(
   user: SignedInUser | undefined,
   word: DashboardTileWord,
-  params: SharedParams,
+  params: OpeningParams,
 ): MenuOpening | null {
   if (user?.username === undefined || user.username === null) return null;
   if (typeof user.role !== 'string' || user.role === '') return null;

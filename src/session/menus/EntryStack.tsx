@@ -7,7 +7,7 @@ import { Glyph } from './Glyph';
 import { makeLevelTabSet } from './LevelTabSet';
 import { ACCENT } from './theme';
 import { MENU_ENTRIES, stackRoute, type EntryWord, type MenuWord } from '../navigation/hierarchy';
-import { navigateTo, type AnyNavigation, type EntryStackParamList } from '../navigation/navigation';
+import { returnTo, type AnyNavigation, type EntryStackParamList } from '../navigation/navigation';
 
 const Stack = createStackNavigator<EntryStackParamList>();
 
@@ -19,7 +19,7 @@ function HomeButton({ navigation }: { navigation: AnyNavigation }): React.JSX.El
       testID="menu.header.home"
       accessibilityRole="button"
       accessibilityLabel="Home"
-      onPress={() => navigateTo(navigation, 'home')}
+      onPress={() => returnTo(navigation, 'home')}
       style={styles.left}
     >
       <Glyph name="home" size={30} color={ACCENT} />

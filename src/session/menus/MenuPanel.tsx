@@ -15,11 +15,16 @@ import {
   MENU_ENTRIES,
   menuEntries,
   menuRoute,
+  type EntryRoute,
   type EntryWord,
   type MenuWord,
-  type OpeningParams,
 } from '../navigation/hierarchy';
-import { navigateTo, type LoginParams } from '../navigation/navigation';
+import {
+  navigateTo,
+  switchTo,
+  type LoginParams,
+  type RoleMenuParamList,
+} from '../navigation/navigation';
 import { useSignedInUser } from '../sessionStore';
 import { optionalText, textField, type SignedInUser } from '../userRecord';
 import { Glyph } from './Glyph';
@@ -34,7 +39,8 @@ export interface MenuOwnParams {
 }
 
 export function menuOwnParams(params: unknown): MenuOwnParams {
-  const p = typeof params === 'object' && params !== null ? (params as OpeningParams) : {};
+  const p: { readonly imageURL?: unknown; readonly imageFlag?: unknown } =
+    typeof params === 'object' && params !== null ? params : {};
   return {
     imageURL: typeof p.imageURL === 'string' ? p.imageURL : '',
     imageFlag: p.imageFlag === true,
@@ -69,7 +75,7 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
   useInertWhile(panel, useDrawerStatus() === 'closed');
 
   const open = (entry: EntryWord): void => {
-    const name: string = entryRoute(menu, entry);
+    const name = entryRoute(menu, entry);
     if (name === showing) {
       navigation.dispatch(DrawerActions.closeDrawer());
       return;
@@ -78,7 +84,8 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
     // home opens it, so that its tabs find `user`.
     const visited = state.routes.some((r) => r.name === name && r.state !== undefined);
     const { imageURL, imageFlag } = own;
-    navigation.navigate(
+    switchTo<EntryRoute, RoleMenuParamList>(
+      navigation,
       name,
       visited ? undefined : entryOpening(menu, entry, { user, imageURL, imageFlag }),
     );

@@ -2,6 +2,8 @@
 // tab lists and token-rejection places are derived here, never spelled out
 // per screen.
 
+import type { SignedInUser } from '../userRecord';
+
 export const LEVELS = ['HQ', 'RD', 'RSM', 'TL', 'Seller'] as const;
 /** A level of the hierarchy; also the menu word route names are built from. */
 export type Level = (typeof LEVELS)[number];
@@ -197,20 +199,26 @@ export function tabBar(menu: MenuWord, entry: EntryWord): TabBar {
 
 /** What home and the panel hand to every step of a menu opening. */
 export interface OpeningParams {
-  readonly user?: unknown;
-  readonly imageURL?: unknown;
-  readonly imageFlag?: unknown;
+  readonly user: SignedInUser | undefined;
+  readonly imageURL: string | undefined;
+  readonly imageFlag: boolean | undefined;
 }
+
+/** What opens an entry on its stack's one screen and own-level tab, each with the same parameters. */
+type EntryOpening = OpeningParams & {
+  readonly screen: StackRoute;
+  readonly params: OpeningParams & { readonly screen: TabRoute; readonly params: OpeningParams };
+};
 
 /**
  * The nested parameters that open an entry on its own-level tab: the entry
  * route, its stack's one screen and the own-level tab each get `params`.
  */
-export function entryOpening<P extends OpeningParams>(
+export function entryOpening(
   menu: MenuWord,
   entry: EntryWord,
-  params: P,
-): P & { screen: string; params: object } {
+  params: OpeningParams,
+): EntryOpening {
   return {
     ...params,
     screen: stackRoute(menu, entry),

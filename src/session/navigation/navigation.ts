@@ -1,9 +1,4 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigatorScreenParams,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import type { EntryRoute, StackRoute, TabRoute } from './hierarchy';
 import type { SignedInUser } from '../userRecord';
@@ -36,11 +31,15 @@ interface UserParams {
   imageFlag?: boolean;
 }
 
+/**
+ * What home hands the visit entry menu: the user and where sign-in found them,
+ * each absent when home had none (the menu reads them so).
+ */
 interface VisitEntryParams {
-  user: SignedInUser;
-  lat_info: string;
-  long_info: string;
-  address_info: string;
+  user?: SignedInUser;
+  lat_info?: string;
+  long_info?: string;
+  address_info?: string;
 }
 
 /** What the visit entry menu hands the new-lead form; the form reads the rest of the user from the session. */
@@ -65,20 +64,49 @@ interface FollowUpParams {
   regionname: string | null;
 }
 
+/**
+ * What opens a navigator on one of its screens when all its screens take the
+ * same parameters `P` (menus, entry stacks, tab sets): the screen is one union,
+ * so that a screen named from the descriptor fits as it is (React Navigation's
+ * `NavigatorScreenParams` spells one member per screen, too many for the
+ * compiler to match a union of names against).
+ */
+interface ScreenOpening<S extends string, P> {
+  screen: S;
+  params?: P;
+}
+
+type TabParams = UserParams | undefined;
+
 /** Every tab of a tab set: `user` (seeded by the own level) and the picture, handed down. */
-export type TabSetParamList = { [T in TabRoute]: UserParams | undefined };
+export type TabSetParamList = { [T in TabRoute]: TabParams };
+
+type StackParams = (ScreenOpening<TabRoute, TabParams> & UserParams) | undefined;
 
 /** An entry stack's one screen: the entry's tab set. */
-export type EntryStackParamList = {
-  [S in StackRoute]: (NavigatorScreenParams<TabSetParamList> & UserParams) | undefined;
-};
+export type EntryStackParamList = { [S in StackRoute]: StackParams };
+
+type EntryParams = (ScreenOpening<StackRoute, StackParams> & UserParams) | undefined;
 
 /** A role menu's entries, each an entry stack. */
-export type RoleMenuParamList = {
-  [E in EntryRoute]: (NavigatorScreenParams<EntryStackParamList> & UserParams) | undefined;
-};
+export type RoleMenuParamList = { [E in EntryRoute]: EntryParams };
 
-type MenuParams = (NavigatorScreenParams<RoleMenuParamList> & UserParams) | undefined;
+type MenuParams = (ScreenOpening<EntryRoute, EntryParams> & UserParams) | undefined;
+
+/** What the account-wise summary hands the month series of one indicator. */
+interface AccountWiseDetailsParams extends UserParams {
+  ntnId: string;
+  companyName: string;
+  /** The product entries, each as the server sent it. */
+  productsList: readonly Readonly<Record<string, unknown>>[];
+  regionsList: readonly { readonly value: string }[];
+  /** The indicator's label, shown in the header. */
+  selectedValue: string;
+  /** The indicator's key in the details request. */
+  selectedValue2: string;
+  selectedRegion: string;
+  selectedProduct: string;
+}
 
 export type RootStackParamList = {
   login: LoginParams | undefined;
@@ -89,7 +117,7 @@ export type RootStackParamList = {
   DVR: NewLeadParams;
   leadopen: FollowUpParams;
   AccountWise: UserParams;
-  AccountWiseDetails: UserParams & Record<string, unknown>;
+  AccountWiseDetails: AccountWiseDetailsParams;
   DrawerHQ: MenuParams;
   DrawerRD: MenuParams;
   DrawerRSM: MenuParams;
@@ -133,12 +161,26 @@ export interface AnyNavigation {
 }
 
 /**
- * The stack's navigate: a route already in the stack is returned to (the
- * routes above it go) and the new parameters merge into its old ones; a new
- * route is pushed. The nearest navigator that holds the route takes it; when
- * none does, nothing changes.
+ * The parameters every route named by `R` takes: for one name its route's own;
+ * for a union of names what each of them accepts, whichever it is.
  */
-export function navigateTo(navigation: AnyNavigation, name: string, params?: object): boolean {
+type ParamsOfEvery<L extends ParamListBase, R extends keyof L> = (
+  R extends unknown ? (params: L[R]) => void : never
+) extends (params: infer P extends object | undefined) => void
+  ? P
+  : never;
+
+/**
+ * The parameters of a navigation to `R` of the navigator list `L`, as React
+ * Navigation's own `navigate` takes them: left out only where the route allows
+ * none, and naming no field that the route does not.
+ */
+type ParamsArg<L extends ParamListBase, R extends keyof L> =
+  undefined extends ParamsOfEvery<L, R>
+    ? [params?: ParamsOfEvery<L, R>]
+    : [params: ParamsOfEvery<L, R>];
+
+function navigateNearest(navigation: AnyNavigation, name: string, params?: object): boolean {
   let nav: AnyNavigation | undefined = navigation;
   while (nav) {
     const state = nav.getState();
@@ -151,8 +193,51 @@ export function navigateTo(navigation: AnyNavigation, name: string, params?: obj
   return false;
 }
 
+/**
+ * The stack's navigate: a route already in the stack is returned to (the
+ * routes above it go) and the new parameters merge into its old ones; a new
+ * route is pushed. The nearest navigator that holds the route takes it; when
+ * none does, nothing changes. Routes are the root stack's unless `L` names
+ * another navigator's list.
+ */
+export function navigateTo<
+  R extends keyof L & string,
+  L extends ParamListBase = RootStackParamList,
+>(navigation: AnyNavigation, name: R, ...[params]: ParamsArg<NoInfer<L>, R>): boolean {
+  return navigateNearest(navigation, name, params);
+}
+
+/**
+ * `navigateTo` for a route already below in the stack, such as home under a
+ * menu: it keeps its parameters, and the fields of `changes` merge into them.
+ */
+export function returnTo<R extends keyof L & string, L extends ParamListBase = RootStackParamList>(
+  navigation: AnyNavigation,
+  name: R,
+  changes?: Partial<ParamsOfEvery<NoInfer<L>, R>>,
+): boolean {
+  return navigateNearest(navigation, name, changes);
+}
+
+/**
+ * A navigator's own navigate, for a route of its list `L`: the parameters
+ * given replace the route's (a drawer entry shown before keeps its screens
+ * when none are given).
+ */
+export function switchTo<R extends keyof L & string, L extends ParamListBase>(
+  navigation: AnyNavigation,
+  name: R,
+  ...[params]: ParamsArg<NoInfer<L>, R>
+): void {
+  navigation.dispatch(CommonActions.navigate(name, params));
+}
+
 /** Replaces the whole root stack by one route. */
-export function resetTo(navigation: AnyNavigation, name: RootRoute, params?: object): void {
+export function resetTo<R extends RootRoute>(
+  navigation: AnyNavigation,
+  name: R,
+  ...[params]: ParamsArg<RootStackParamList, R>
+): void {
   let root: AnyNavigation = navigation;
   for (let p = root.getParent<AnyNavigation | undefined>(); p; p = p.getParent()) root = p;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));

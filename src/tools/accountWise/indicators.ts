@@ -4,7 +4,8 @@ import { figureOf, groupThousands, roundHalfUp, wholePart } from '../answerField
 /** How a row's value is shown. */
 export type RowFormat = 'whole' | 'dataVolume' | 'asSent';
 
-export interface IndicatorRowSpec {
+/** One row of the indicator table: its label, the key its series is asked by, and how it shows. */
+export interface IndicatorRowLayout {
   /** The label shown (`keyData`). */
   readonly label: string;
   /** The column key the details screen asks for (`keyData2`). */
@@ -27,7 +28,7 @@ const volumeRow = (label: string, key: string) =>
   ({ ...row(label, key, 'dataVolume'), followsRecordKey: true }) as const;
 
 /** The 21 indicator rows in their order. */
-export const INDICATOR_ROWS: readonly IndicatorRowSpec[] = [
+export const INDICATOR_ROWS: readonly IndicatorRowLayout[] = [
   row('Revenue', 'net_revenue'),
   row('Subscriber Base', 'dsp_active'),
   row('Payments', 'payment'),

@@ -26,6 +26,15 @@ describe('column widths', () => {
     },
   );
 
+  it('adds widths up in per cent, the one unit the type check lets a table give', () => {
+    // @ts-expect-error a width in pixels
+    const pixels: ColumnWidths = () => 120;
+    // @ts-expect-error a width in another unit
+    const points: ColumnWidths = () => '12pt';
+    expect(rowShare(kpiWidths, ['PRI', '1', '2', '3', 'up_green'])).toBe(101.5);
+    expect([pixels, points].map((widths) => rowShare(widths, ['PRI']))).toEqual([0, 0]);
+  });
+
   it('gives a lone picker the row and two pickers 45 % each', () => {
     expect([pickerWidth(1), pickerWidth(2)]).toEqual(['95%', '45%']);
   });

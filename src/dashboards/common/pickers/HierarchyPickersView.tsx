@@ -1,13 +1,14 @@
 import React from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PICKERS } from './pickerTabs';
 import { SelectPicker } from './SelectPicker';
 import { SellerKindToggle } from './SellerKindToggle';
 import type { HierarchyPickers } from './useHierarchyPickers';
+import type { PercentWidth } from '../widths';
 
 /** A lone picker takes the row (or the width its screen gives it); two stand side by side. */
-export function pickerWidth(count: number, single: DimensionValue = '95%'): DimensionValue {
+export function pickerWidth(count: number, single: PercentWidth = '95%'): PercentWidth {
   return count > 1 ? '45%' : single;
 }
 
@@ -20,7 +21,7 @@ export function HierarchyPickersView({
   singleWidth,
 }: {
   pickers: Pick<HierarchyPickers, 'pickers' | 'toggles'>;
-  singleWidth?: DimensionValue;
+  singleWidth?: PercentWidth;
 }): React.JSX.Element | null {
   if (pickers.pickers.length === 0) return null;
   const width = pickerWidth(pickers.pickers.length, singleWidth);

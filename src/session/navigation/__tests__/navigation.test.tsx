@@ -6,13 +6,20 @@ import { fakePlatform } from '@/testing/fakePlatform';
 import { settle } from '@/testing/openEntry';
 import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
 
-import { navigateTo, resetTo, type AnyNavigation, type RootRoute } from '../navigation';
+import {
+  navigateTo,
+  resetTo,
+  returnTo,
+  type AnyNavigation,
+  type HomeParams,
+  type RootRoute,
+} from '../navigation';
 
 let nav: AnyNavigation | undefined;
 function Grab(): null {
   const navigation = useNavigation();
   useEffect(() => {
-    nav = navigation as unknown as AnyNavigation;
+    nav = navigation;
   }, [navigation]);
   return null;
 }
@@ -64,7 +71,7 @@ describe('root stack', () => {
       { name: 'DrawerHQ' },
     ]);
     act(() => {
-      navigateTo(navigation(), 'home', { imageFlag: false, latitude: '1' });
+      returnTo(navigation(), 'home', { imageFlag: false, latitude: '1' });
     });
     await settle(1000);
     expect(rootRouteNames()).toEqual(['home']);
@@ -90,6 +97,7 @@ describe('root stack', () => {
     const before = testNavigation.getRootState();
     let handled = true;
     act(() => {
+      // @ts-expect-error the type check refuses a name that is no route
       handled = navigateTo(navigation(), 'DrawerCEO', {});
     });
     expect(handled).toBe(false);
@@ -102,11 +110,17 @@ describe('root stack', () => {
       { name: 'home', params: {} },
       { name: 'AccountWise', params: {} },
     ]);
-    act(() => resetTo(navigation(), 'home', { user: { username: 'b' } }));
+    const home: HomeParams = {
+      user: { username: 'b' },
+      imageURL: '',
+      imageFlag: false,
+      latitude: '',
+      longitude: '',
+      locationname: '',
+    };
+    act(() => resetTo(navigation(), 'home', home));
     await settle(1000);
     const state = testNavigation.getRootState();
-    expect(state?.routes.map((r) => [r.name, r.params])).toEqual([
-      ['home', { user: { username: 'b' } }],
-    ]);
+    expect(state?.routes.map((r) => [r.name, r.params])).toEqual([['home', home]]);
   });
 });
