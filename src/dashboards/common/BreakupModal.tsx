@@ -15,9 +15,9 @@ import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
 import { MODAL_EXTRA_HEIGHT } from './resizeModal';
-import { DASHBOARD_THEME as T } from './theme';
 import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
 import { useHostedModal } from '../../platform/modalHost';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 
 export const DISMISS_TEXT = 'Click here or swipe up to dismiss';
 export const NO_DATA_TEXT =
@@ -375,13 +375,19 @@ export const BreakupModal = memo(BreakupModalView) as typeof BreakupModalView;
 
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 8, color: T.text },
+  box: { backgroundColor: colours.surface, overflow: 'hidden' },
+  title: {
+    fontSize: 16,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    padding: 8,
+    color: colours.text,
+  },
   scrollArea: { flexShrink: 1, flexGrow: 1 },
   tableTop: { marginTop: 20 },
   sideways: { flexGrow: 1 },
-  noData: { fontSize: T.textSize, color: T.accent, padding: 12, textAlign: 'center' },
-  dismiss: { backgroundColor: '#ffffff', paddingVertical: 12, alignItems: 'center' },
-  dismissText: { color: T.dismissText, textAlign: 'center' },
-  footnote: { color: T.dismissText, textAlign: 'center', paddingVertical: 8 },
+  noData: { fontSize: sizes.text, color: colours.accent, padding: 12, textAlign: 'center' },
+  dismiss: { backgroundColor: colours.surface, paddingVertical: 12, alignItems: 'center' },
+  dismissText: { color: colours.mutedText, textAlign: 'center' },
+  footnote: { color: colours.mutedText, textAlign: 'center', paddingVertical: 8 },
 });

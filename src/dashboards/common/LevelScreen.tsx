@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { ScrollWindowContext, useScrollWindow } from './scrollWindow';
-import { DASHBOARD_THEME as T } from './theme';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 
 /** The image tiled behind a data screen, from the user's `punch`. */
 export function PunchBackground({
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 12,
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: T.titleSize,
-    color: T.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.title,
+    color: colours.accent,
   },
 });

@@ -20,9 +20,9 @@ import {
 import { useGenFeedback, type GenFeedback } from './useGenFeedback';
 import { LoadingOverlay } from '../../session/LoadingOverlay';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
-import { DASHBOARD_THEME as T } from '../common/theme';
 
 /** A drop-down shows this many answers at a time. */
 const DROPDOWN_ROWS = 5;
@@ -55,7 +55,14 @@ function FormButtons({
         onPress={feedback.submitForm_prepare}
         style={[styles.button, { backgroundColor: feedback.submitBtnBgColor }]}
       >
-        <Text style={{ color: enabled ? '#ffffff' : '#ccc', fontWeight: 'bold' }}>Submit</Text>
+        <Text
+          style={{
+            color: enabled ? colours.textOnFill : colours.disabledKeyText,
+            fontWeight: fontWeights.bold,
+          }}
+        >
+          Submit
+        </Text>
       </Pressable>
     </View>
   );
@@ -155,12 +162,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   title: {
-    fontSize: T.titleSize,
-    fontWeight: 'bold',
-    color: T.accent,
+    fontSize: sizes.title,
+    fontWeight: fontWeights.bold,
+    color: colours.accent,
     textAlign: 'center',
   },
-  subtitle: { textAlign: 'center', color: T.text, marginTop: 4 },
+  subtitle: { textAlign: 'center', color: colours.text, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
   button: {
     width: '40%',
@@ -168,17 +175,22 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: T.accent,
+    borderColor: colours.accent,
   },
-  reset: { backgroundColor: '#ffffff' },
-  resetText: { color: T.accent, fontWeight: 'bold' },
+  reset: { backgroundColor: colours.surface },
+  resetText: { color: colours.accent, fontWeight: fontWeights.bold },
   question: { marginBottom: 16 },
-  label: { color: T.accent, fontWeight: 'bold', fontSize: T.textSize, marginBottom: 4 },
+  label: {
+    color: colours.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.text,
+    marginBottom: 4,
+  },
   input: {
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colours.border,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,

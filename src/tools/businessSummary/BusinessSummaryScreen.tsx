@@ -18,6 +18,7 @@ import { showDataNotFound } from '../../session/server/sharedAlerts';
 import { useTimers } from '../../session/server/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import { textField, type SignedInUser } from '../../session/userRecord';
+import { colours } from '../../ui/theme';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';
 import { useToolRequests } from '../toolRequests';
@@ -124,6 +125,6 @@ export function BusinessSummaryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colours.surface },
   table: { marginBottom: 16 },
 });

@@ -2,8 +2,8 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FieldBox } from './FieldBox';
-import { TOOL_THEME } from './theme';
 import { FontAwesome5 } from '../../platform/icons';
+import { colours, fontWeights } from '../../ui/theme';
 
 export interface DateFieldFrameProps {
   readonly placeholder: string;
@@ -40,7 +40,7 @@ export function DateFieldFrame({
     <FieldBox
       placeholder={placeholder}
       value={value === '' ? null : value}
-      icon={<FontAwesome5 name="calendar-alt" size={16} color={TOOL_THEME.accent} />}
+      icon={<FontAwesome5 name="calendar-alt" size={16} color={colours.accent} />}
       onPress={onOpen}
       testID={testID}
     >
@@ -79,11 +79,11 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colours.pickerShade,
   },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12 },
+  dialog: { backgroundColor: colours.surface, borderRadius: 6, padding: 12 },
   keys: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   key: { paddingVertical: 8, paddingHorizontal: 16 },
-  keyText: { fontSize: 16, color: TOOL_THEME.accent },
-  confirmText: { fontWeight: 'bold' },
+  keyText: { fontSize: 16, color: colours.accent },
+  confirmText: { fontWeight: fontWeights.bold },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOOL_THEME } from './theme';
 import { OutlinedField } from '../../session/login/OutlinedField';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 
 /** A scrolling form under its title; taps reach the fields with the keyboard up. */
 export function FormScreen({
@@ -79,24 +79,24 @@ export function FormButton({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { padding: 16, paddingBottom: 48 },
   title: {
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: TOOL_THEME.accent,
+    fontSize: sizes.title,
+    fontWeight: fontWeights.bold,
+    color: colours.accent,
     textAlign: 'center',
     marginVertical: 16,
   },
-  caption: { fontSize: 15, fontWeight: 'bold', color: TOOL_THEME.text, marginTop: 12 },
-  field: { marginVertical: 6, backgroundColor: '#ffffff' },
+  caption: { fontSize: 15, fontWeight: fontWeights.bold, color: colours.text, marginTop: 12 },
+  field: { marginVertical: 6, backgroundColor: colours.surface },
   button: {
-    backgroundColor: TOOL_THEME.accent,
+    backgroundColor: colours.accent,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 16,
   },
   buttonPressed: { opacity: 0.7 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colours.textOnFill, fontSize: 16, fontWeight: fontWeights.bold },
 });

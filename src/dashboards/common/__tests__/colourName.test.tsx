@@ -4,11 +4,11 @@ import React from 'react';
 import { processColor } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
+import { colours } from '@/ui/theme';
 
 import { parseArrow } from '../cells';
 import { isArrowColour } from '../colourName';
 import { KpiCell } from '../KpiCell';
-import { DASHBOARD_THEME } from '../theme';
 
 // A second, plain statement of the rule; it hands the platform's parser only
 // short runs of letters.
@@ -66,7 +66,7 @@ describe('arrow colours', () => {
     const arrow = parseArrow(`up_rgb(${'1'.repeat(100)}`);
     if (!arrow) throw new Error('not an arrow');
     render(<KpiCell drawn={{ kind: 'arrow', ...arrow }} width="10%" onTap={() => undefined} />);
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(DASHBOARD_THEME.text);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(colours.text);
     screen.unmount();
     render(
       <KpiCell

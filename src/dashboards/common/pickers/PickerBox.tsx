@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { FontAwesome5 } from '../../../platform/icons';
-import { DASHBOARD_THEME } from '../theme';
+import { colours, fontWeights, sizes } from '../../../ui/theme';
 
 export interface PickerBoxProps {
   readonly caption: string;
@@ -50,7 +50,7 @@ export function PickerBox({
         <Text style={[pickerBoxStyles.boxText, empty && styles.placeholder]} numberOfLines={1}>
           {shown}
         </Text>
-        <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
+        <FontAwesome5 name="chevron-down" size={12} color={colours.text} />
       </Pressable>
       {children}
     </View>
@@ -64,21 +64,21 @@ export const pickerBoxStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colours.border,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     paddingHorizontal: 10,
     paddingVertical: 8,
   },
-  boxText: { flex: 1, fontSize: DASHBOARD_THEME.textSize, color: DASHBOARD_THEME.text },
+  boxText: { flex: 1, fontSize: sizes.text, color: colours.text },
 });
 
 const styles = StyleSheet.create({
   caption: {
-    color: DASHBOARD_THEME.accent,
-    fontWeight: 'bold',
-    fontSize: DASHBOARD_THEME.textSize,
+    color: colours.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.text,
     marginBottom: 4,
   },
-  placeholder: { color: '#808080' },
+  placeholder: { color: colours.mutedText },
 });

@@ -13,9 +13,9 @@ import {
 
 import { ModalLayer } from '@/platform/modalHost';
 
-import { DASHBOARD_THEME } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
 import { PickerBox } from './PickerBox';
+import { colours, fontWeights, sizes } from '../../../ui/theme';
 
 const SEARCH_PLACEHOLDER = 'Click to search';
 const DEFAULT_LIST_HEIGHT = 500;
@@ -221,19 +221,19 @@ export function SearchablePicker<T>({
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  shade: { flex: 1, backgroundColor: colours.pickerShade },
   sheet: {
     position: 'absolute',
     left: '5%',
     right: '5%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
   sheetCaption: {
-    color: DASHBOARD_THEME.accent,
-    fontWeight: 'bold',
-    fontSize: DASHBOARD_THEME.textSize,
+    color: colours.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.text,
     paddingHorizontal: 12,
     paddingTop: 10,
   },
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   search: {
     margin: 10,
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colours.border,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -252,8 +252,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: colours.listDivider,
   },
-  pressed: { backgroundColor: '#f1f1f1' },
-  optionText: { fontSize: 16, color: DASHBOARD_THEME.text },
+  pressed: { backgroundColor: colours.pressedFill },
+  optionText: { fontSize: 16, color: colours.text },
 });
