@@ -80,6 +80,11 @@ describe('imports flow one way', () => {
       code: "export { appSettings } from '../session/settings/settings';\n",
     },
     {
+      name: 'a platform layer importing a piece of the look',
+      file: 'src/platform/probe.ts',
+      code: "export { LoadingOverlay } from '../ui/LoadingOverlay';\n",
+    },
+    {
       name: 'a shared helper reading the theme',
       file: 'src/lib/probe.ts',
       code: "export { colours } from '../ui/theme';\n",

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WholeWordsText } from '../dashboards/common/WholeWordsText';
 import { colours, fontWeights, sizes } from '../ui/theme';
+import { WholeWordsText } from '../ui/WholeWordsText';
 
 /** A full-screen busy view standing in for a screen whose data is on its way. */
 export function LoadingView({ text, testID }: { text: string; testID: string }): React.JSX.Element {

@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 
-import { pickerBoxStyles } from '../dashboards/common/pickers';
-import { useKeyboardInset } from '../dashboards/common/pickers/keyboardInset';
 import { FontAwesome5 } from '../platform/icons';
+import { useKeyboardInset } from '../platform/useKeyboardInset';
+import { pickerBoxStyles } from '../ui/pickerBoxStyles';
 import { colours, sizes } from '../ui/theme';
 
 export interface ToolPickerEntry {

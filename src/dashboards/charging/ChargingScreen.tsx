@@ -9,13 +9,13 @@ import {
   type SellerOption,
 } from './charging';
 import { useCharging } from './useCharging';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PunchBackground } from '../../ui/PunchBackground';
 import { colours, fontWeights, sizes } from '../../ui/theme';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { KpiTable } from '../common/KpiTable';
-import { PunchBackground } from '../common/LevelScreen';
 import { SearchablePicker } from '../common/pickers/SearchablePicker';
 
 const noTap = (): void => undefined;

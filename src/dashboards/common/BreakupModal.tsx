@@ -1,14 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { cellsOf, type Cell, type Row } from './cells';
@@ -17,6 +9,7 @@ import { HeaderBand, KpiRow } from './KpiTable';
 import { MODAL_EXTRA_HEIGHT } from './resizeModal';
 import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
 import { useHostedModal } from '../../platform/modalHost';
+import { PunchBackground } from '../../ui/PunchBackground';
 import { colours, fontWeights, sizes } from '../../ui/theme';
 
 export const DISMISS_TEXT = 'Click here or swipe up to dismiss';
@@ -342,11 +335,7 @@ function BreakupModalView<Tap>({
         >
           {title}
         </Text>
-        <ImageBackground
-          source={background === 'punch' && punch ? { uri: punch } : undefined}
-          resizeMode="repeat"
-          style={styles.scrollArea}
-        >
+        <PunchBackground punch={background === 'punch' ? punch : ''} style={styles.scrollArea}>
           <PopupContent
             noData={noData}
             rows={rows}
@@ -358,7 +347,7 @@ function BreakupModalView<Tap>({
             dismissBar={dismissBar}
             onLaidOut={laidOut}
           />
-        </ImageBackground>
+        </PunchBackground>
         {footnote ? <Footnote text={footnote} onHeight={setFootnoteHeight} /> : null}
       </View>
     </Modal>

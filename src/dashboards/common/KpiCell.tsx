@@ -5,10 +5,10 @@ import { headerCell } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
 import { breakableAtSeparators } from './figureBreaks';
-import { WholeWordsText } from './WholeWordsText';
 import { FontAwesome5, MaterialIcons } from '../../platform/icons';
 import { textOf } from '../../session/server/answerReaders';
 import { colours, fontWeights, sizes } from '../../ui/theme';
+import { WholeWordsText } from '../../ui/WholeWordsText';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 

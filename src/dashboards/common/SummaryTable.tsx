@@ -5,10 +5,10 @@ import { type Cell } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell } from './KpiCell';
 import { KpiRow, tableStyles } from './KpiTable';
-import { WholeWordsText } from './WholeWordsText';
 import type { ColumnWidths } from './widths';
 import { textOf } from '../../session/server/answerReaders';
 import { colours, sizes } from '../../ui/theme';
+import { WholeWordsText } from '../../ui/WholeWordsText';
 
 interface SummaryTableProps<Tap> {
   readonly caption: string;

@@ -18,8 +18,8 @@ import {
   type FeedbackQuestion,
 } from './feedback';
 import { useGenFeedback, type GenFeedback } from './useGenFeedback';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colours, fontWeights, sizes } from '../../ui/theme';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { renderTvaCell, TVA_TILES, tvaWidths } from './tva';
 import { useTva } from './useTva';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { Glyph } from '../../session/menus/Glyph';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
+import { Glyph } from '../../ui/Glyph';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colours, fontWeights } from '../../ui/theme';
 import { BreakupModal } from '../common/BreakupModal';
 import { useDashboardScreen } from '../common/dashboardScreen';

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useHostedModal } from '../../platform/modalHost';
-import { LoadingOverlay } from '../LoadingOverlay';
 import type { PasswordFields } from './usePasswordChange';
+import { useHostedModal } from '../../platform/modalHost';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colours, fontWeights } from '../../ui/theme';
 
 const FIELDS: readonly { readonly field: keyof PasswordFields; readonly placeholder: string }[] = [

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
-import { LoadingOverlay } from '../LoadingOverlay';
-import { useIntegrityCheck } from '../login/useIntegrityCheck';
-import { Glyph } from '../menus/Glyph';
-import { NotificationSetup } from '../notifications';
-import { textField } from '../userRecord';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { OptionsMenu, type HomeOption } from './OptionsMenu';
 import { useHome } from './useHome';
+import { FontAwesome5 } from '../../platform/icons';
+import { Glyph } from '../../ui/Glyph';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colours, fontWeights } from '../../ui/theme';
+import { useIntegrityCheck } from '../login/useIntegrityCheck';
+import { NotificationSetup } from '../notifications';
+import { textField } from '../userRecord';
 
 const operatorLogo = require('../../../assets/session/operator-logo.png') as number;
 

@@ -10,7 +10,6 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { LoadingOverlay } from '../LoadingOverlay';
 import { OutlinedField } from './OutlinedField';
 import { useDevicePosition } from './useDevicePosition';
 import { useIntegrityCheck } from './useIntegrityCheck';
@@ -19,6 +18,7 @@ import { usePasswordSignIn } from './usePasswordSignIn';
 import { useReturnHandling } from './useReturnHandling';
 import { useSignInRoad } from './useSignInRoad';
 import { useStoredTokenSignIn } from './useStoredTokenSignIn';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colours, fontWeights } from '../../ui/theme';
 import { behavesAs } from '../settings/settings';
 

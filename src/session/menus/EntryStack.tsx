@@ -3,8 +3,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Glyph } from './Glyph';
 import { makeLevelTabSet } from './LevelTabSet';
+import { Glyph } from '../../ui/Glyph';
 import { colours, fontWeights } from '../../ui/theme';
 import { MENU_ENTRIES, stackRoute, type EntryWord, type MenuWord } from '../navigation/hierarchy';
 import { navigateTo, type AnyNavigation, type EntryStackParamList } from '../navigation/navigation';

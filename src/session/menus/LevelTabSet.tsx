@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { Glyph } from './Glyph';
+import { Glyph } from '../../ui/Glyph';
 import { colours, sizes } from '../../ui/theme';
 import {
   HIERARCHY_LEVELS,

@@ -9,6 +9,8 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useInertWhile } from '../../platform/inertWhile';
+import { Glyph } from '../../ui/Glyph';
+import { colours, fontWeights } from '../../ui/theme';
 import {
   entryOpening,
   entryRoute,
@@ -22,8 +24,6 @@ import {
 import { navigateTo, type LoginParams } from '../navigation/navigation';
 import { useSignedInUser } from '../sessionStore';
 import { optionalText, textField, type SignedInUser } from '../userRecord';
-import { Glyph } from './Glyph';
-import { colours, fontWeights } from '../../ui/theme';
 
 const LOGO = require('../../../assets/menus/logo.png') as number;
 

@@ -11,7 +11,6 @@ import {
 } from './answers';
 import { monthValue } from './indicators';
 import { detailsPath, SELECT_PRODUCT, SELECT_REGION, type Filters } from './queries';
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { FontAwesome5 } from '../../platform/icons';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation/navigation';
@@ -21,6 +20,7 @@ import { showDataNotFound } from '../../session/server/sharedAlerts';
 import { useTimers } from '../../session/server/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import { textField } from '../../session/userRecord';
+import { PunchBackground } from '../../ui/PunchBackground';
 import { colours, fontWeights } from '../../ui/theme';
 import { Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';

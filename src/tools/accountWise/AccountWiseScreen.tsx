@@ -4,8 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { STRIPS_AFTER } from './indicators';
 import { SELECT_COMPANY } from './queries';
 import { useAccountWise } from './useAccountWise';
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { textField } from '../../session/userRecord';
+import { PunchBackground } from '../../ui/PunchBackground';
 import { colours } from '../../ui/theme';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FieldBox } from './FieldBox';
 import { FontAwesome5 } from '../../platform/icons';
+import { FieldBox } from '../../ui/FieldBox';
 import { colours, fontWeights } from '../../ui/theme';
 
 export interface DateFieldFrameProps {

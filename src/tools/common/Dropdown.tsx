@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FieldBox } from './FieldBox';
 import { FontAwesome5 } from '../../platform/icons';
+import { FieldBox } from '../../ui/FieldBox';
 import { colours } from '../../ui/theme';
 
 export interface DropdownProps {

@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { FontAwesome5 } from '../../../platform/icons';
+import { pickerBoxStyles } from '../../../ui/pickerBoxStyles';
+import { spokenName } from '../../../ui/spokenName';
 import { colours, fontWeights, sizes } from '../../../ui/theme';
 
 export interface PickerBoxProps {
@@ -14,14 +16,6 @@ export interface PickerBoxProps {
   readonly testID: string;
   /** The list the box opens, kept beside it. */
   readonly children: React.ReactNode;
-}
-
-/**
- * A box's accessible name: the text it shows, then its caption, so that a
- * voice-control user can say what they see ("North, Select RD").
- */
-export function spokenName(shown: string, caption: string): string {
-  return shown === '' || shown === caption ? caption : `${shown}, ${caption}`;
 }
 
 /** A picker's caption and the closed box that opens its list. */
@@ -56,22 +50,6 @@ export function PickerBox({
     </View>
   );
 }
-
-/** The closed box's look, for pickers that draw their own box. */
-export const pickerBoxStyles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colours.border,
-    borderRadius: 4,
-    backgroundColor: colours.surface,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  boxText: { flex: 1, fontSize: sizes.text, color: colours.text },
-});
 
 const styles = StyleSheet.create({
   caption: {

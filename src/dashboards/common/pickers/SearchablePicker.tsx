@@ -13,8 +13,8 @@ import {
 
 import { ModalLayer } from '@/platform/modalHost';
 
-import { useKeyboardInset } from './keyboardInset';
 import { PickerBox } from './PickerBox';
+import { useKeyboardInset } from '../../../platform/useKeyboardInset';
 import { colours, fontWeights, sizes } from '../../../ui/theme';
 
 const SEARCH_PLACEHOLDER = 'Click to search';

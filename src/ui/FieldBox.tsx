@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { spokenName } from '../../dashboards/common/pickers';
-import { colours } from '../../ui/theme';
+import { spokenName } from './spokenName';
+import { colours } from './theme';
 
 export interface FieldBoxProps {
   /** The text the box shows while nothing is picked; its name follows what it shows. */

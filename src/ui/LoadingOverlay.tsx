@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontWeights } from './theme';
 import { ModalLayer } from '../platform/modalHost';
-import { colours, fontWeights } from '../ui/theme';
 
 const ignoreBack = (): void => undefined;
 
