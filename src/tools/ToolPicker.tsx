@@ -13,6 +13,7 @@ import {
 import { FontAwesome5 } from '../platform/icons';
 import { useKeyboardInset } from '../platform/useKeyboardInset';
 import { pickerBoxStyles } from '../ui/pickerBoxStyles';
+import { TextButton } from '../ui/TextButton';
 import { colours, sizes } from '../ui/theme';
 
 export interface ToolPickerEntry {
@@ -123,15 +124,14 @@ export function ToolPicker<E extends ToolPickerEntry>({
           nestedScrollEnabled
         >
           {listed.map((entry, index) => (
-            <Pressable
+            <TextButton
               key={`${entry.key}#${index}`}
               testID={`${testID}.option.${index}`}
-              accessibilityRole="button"
+              text={entry.label}
               onPress={() => pick(entry)}
               style={styles.option}
-            >
-              <Text style={styles.optionText}>{entry.label}</Text>
-            </Pressable>
+              textStyle={styles.optionText}
+            />
           ))}
         </ScrollView>
       ) : null}

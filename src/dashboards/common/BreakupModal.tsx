@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { cellsOf, type Cell, type Row } from './cells';
@@ -10,6 +10,7 @@ import { MODAL_EXTRA_HEIGHT } from './resizeModal';
 import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
 import { useHostedModal } from '../../platform/modalHost';
 import { PunchBackground } from '../../ui/PunchBackground';
+import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights, sizes } from '../../ui/theme';
 
 export const DISMISS_TEXT = 'Click here or swipe up to dismiss';
@@ -155,15 +156,14 @@ function usePopupHeight({
 /** The bar at the table's end that closes the pop-up. */
 function DismissBar({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable
+    <TextButton
       testID="breakup.dismiss"
-      accessibilityRole="button"
+      text={text}
       accessibilityLabel={text || 'Dismiss'}
       style={styles.dismiss}
+      textStyle={styles.dismissText}
       onPress={onPress}
-    >
-      {text ? <Text style={styles.dismissText}>{text}</Text> : null}
-    </Pressable>
+    />
   );
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -20,6 +19,7 @@ import {
 import { useGenFeedback, type GenFeedback } from './useGenFeedback';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights, sizes } from '../../ui/theme';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
@@ -39,31 +39,25 @@ function FormButtons({
   const enabled = !feedback.submitBtnDisable;
   return (
     <View style={styles.buttons}>
-      <Pressable
+      <TextButton
         testID={`feedback.reset${suffix}`}
-        accessibilityRole="button"
+        text="Reset"
         onPress={feedback.resetForm}
         style={[styles.button, styles.reset]}
-      >
-        <Text style={styles.resetText}>Reset</Text>
-      </Pressable>
-      <Pressable
+        textStyle={styles.resetText}
+      />
+      <TextButton
         testID={`feedback.submit${suffix}`}
-        accessibilityRole="button"
+        text="Submit"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={feedback.submitForm_prepare}
         style={[styles.button, { backgroundColor: feedback.submitBtnBgColor }]}
-      >
-        <Text
-          style={{
-            color: enabled ? colours.textOnFill : colours.disabledKeyText,
-            fontWeight: fontWeights.bold,
-          }}
-        >
-          Submit
-        </Text>
-      </Pressable>
+        textStyle={{
+          color: enabled ? colours.textOnFill : colours.disabledKeyText,
+          fontWeight: fontWeights.bold,
+        }}
+      />
     </View>
   );
 }

@@ -2,10 +2,8 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -14,6 +12,7 @@ import Modal from 'react-native-modal';
 import type { PasswordFields } from './usePasswordChange';
 import { useHostedModal } from '../../platform/modalHost';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';
 
 const FIELDS: readonly { readonly field: keyof PasswordFields; readonly placeholder: string }[] = [
@@ -76,22 +75,20 @@ export function ChangePasswordDialog({
               />
             ))}
             <View style={styles.buttons}>
-              <Pressable
+              <TextButton
                 testID="home.password.update"
-                accessibilityRole="button"
+                text="Update"
                 onPress={onUpdate}
                 style={[styles.button, styles.update]}
-              >
-                <Text style={styles.buttonText}>Update</Text>
-              </Pressable>
-              <Pressable
+                textStyle={styles.buttonText}
+              />
+              <TextButton
                 testID="home.password.cancel"
-                accessibilityRole="button"
+                text="Cancel"
                 onPress={onClose}
                 style={[styles.button, styles.cancel]}
-              >
-                <Text style={styles.buttonText}>Cancel</Text>
-              </Pressable>
+                textStyle={styles.buttonText}
+              />
             </View>
           </View>
         </ScrollView>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetIOS, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/icons';
 import { ModalLayer } from '../../platform/modalHost';
+import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';
 import { behavesAs } from '../settings/settings';
 
@@ -83,40 +84,36 @@ export function OptionsMenu({
             <View style={styles.sheet}>
               <View style={styles.sheetGroup}>
                 {HOME_OPTIONS.filter((o) => o.option !== 'cancel').map((o, i) => (
-                  <Pressable
+                  <TextButton
                     key={o.option}
                     testID={`home.option.${o.option}`}
-                    accessibilityRole="button"
+                    text={o.label}
                     onPress={() => choose(o.option)}
                     style={[styles.sheetItem, i > 0 && styles.sheetDivider]}
-                  >
-                    <Text style={[styles.sheetText, i === DESTRUCTIVE_INDEX && styles.destructive]}>
-                      {o.label}
-                    </Text>
-                  </Pressable>
+                    textStyle={[styles.sheetText, i === DESTRUCTIVE_INDEX && styles.destructive]}
+                  />
                 ))}
               </View>
-              <Pressable
+              <TextButton
                 testID="home.option.cancel"
-                accessibilityRole="button"
+                text="Cancel"
                 onPress={() => choose('cancel')}
                 style={[styles.sheetGroup, styles.sheetItem]}
-              >
-                <Text style={[styles.sheetText, styles.cancel]}>Cancel</Text>
-              </Pressable>
+                textStyle={[styles.sheetText, styles.cancel]}
+              />
             </View>
           ) : (
             <View style={styles.menu} accessibilityRole="menu">
               {HOME_OPTIONS.map((o) => (
-                <Pressable
+                <TextButton
                   key={o.option}
                   testID={`home.option.${o.option}`}
                   accessibilityRole="menuitem"
+                  text={o.label}
                   onPress={() => choose(o.option)}
                   style={styles.menuItem}
-                >
-                  <Text style={styles.menuText}>{o.label}</Text>
-                </Pressable>
+                  textStyle={styles.menuText}
+                />
               ))}
             </View>
           )}

@@ -3,7 +3,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -19,6 +18,7 @@ import { useReturnHandling } from './useReturnHandling';
 import { useSignInRoad } from './useSignInRoad';
 import { useStoredTokenSignIn } from './useStoredTokenSignIn';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';
 import { behavesAs } from '../settings/settings';
 
@@ -78,14 +78,13 @@ export function LoginScreen(): React.JSX.Element {
           returnKeyType="go"
           style={styles.field}
         />
-        <Pressable
+        <TextButton
           testID="login.signin"
-          accessibilityRole="button"
+          text="Sign in"
           onPress={form.authenticateUser}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>Sign in</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       </View>
       <LoadingOverlay visible={road.showSpinner} text="Authenticating" />
     </KeyboardAvoidingView>

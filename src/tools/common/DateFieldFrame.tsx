@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from '../../ui/FieldBox';
+import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';
 
 export interface DateFieldFrameProps {
@@ -49,23 +50,21 @@ export function DateFieldFrame({
           <View style={styles.dialog} accessibilityLabel={placeholder}>
             {children}
             <View style={styles.keys}>
-              <Pressable
+              <TextButton
                 testID={`${testID}.cancel`}
-                accessibilityRole="button"
+                text="Cancel"
                 onPress={onCancel}
                 style={styles.key}
-              >
-                <Text style={styles.keyText}>Cancel</Text>
-              </Pressable>
-              <Pressable
+                textStyle={styles.keyText}
+              />
+              <TextButton
                 testID={`${testID}.confirm`}
-                accessibilityRole="button"
+                text="Confirm"
                 accessibilityState={{ disabled: confirmDisabled }}
                 onPress={onConfirm}
                 style={styles.key}
-              >
-                <Text style={[styles.keyText, styles.confirmText]}>Confirm</Text>
-              </Pressable>
+                textStyle={[styles.keyText, styles.confirmText]}
+              />
             </View>
           </View>
         </View>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/icons';
 import { FieldBox } from '../../ui/FieldBox';
+import { TextButton } from '../../ui/TextButton';
 import { colours } from '../../ui/theme';
 
 export interface DropdownProps {
@@ -43,18 +44,17 @@ export function Dropdown({
           <Pressable style={styles.sheet} accessibilityLabel={placeholder}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {labels.map((label, index) => (
-                <Pressable
+                <TextButton
                   key={index}
                   testID={`${testID}.option.${index}`}
-                  accessibilityRole="button"
+                  text={label}
                   onPress={() => {
                     setOpen(false);
                     onPick(index);
                   }}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                >
-                  <Text style={styles.optionText}>{label}</Text>
-                </Pressable>
+                  textStyle={styles.optionText}
+                />
               ))}
             </ScrollView>
           </Pressable>

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OutlinedField } from '../../session/login/OutlinedField';
+import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights, sizes } from '../../ui/theme';
 
 /** A scrolling form under its title; taps reach the fields with the keyboard up. */
@@ -66,15 +67,14 @@ export function FormButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
+      text={text}
       accessibilityLabel={text}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+      textStyle={styles.buttonText}
+    />
   );
 }
 

@@ -15,6 +15,7 @@ import { ModalLayer } from '@/platform/modalHost';
 
 import { PickerBox } from './PickerBox';
 import { useKeyboardInset } from '../../../platform/useKeyboardInset';
+import { TextButton } from '../../../ui/TextButton';
 import { colours, fontWeights, sizes } from '../../../ui/theme';
 
 const SEARCH_PLACEHOLDER = 'Click to search';
@@ -100,16 +101,14 @@ function OptionRow(props: {
   readonly testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <TextButton
       testID={props.testID}
-      accessibilityRole="button"
+      text={props.label}
       onPress={props.onPress}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-    >
-      <Text style={styles.optionText} numberOfLines={1}>
-        {props.label}
-      </Text>
-    </Pressable>
+      textStyle={styles.optionText}
+      numberOfLines={1}
+    />
   );
 }
 

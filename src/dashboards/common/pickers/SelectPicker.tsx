@@ -5,6 +5,7 @@ import { ModalLayer } from '@/platform/modalHost';
 
 import { PickerBox } from './PickerBox';
 import { shownOption, type PickerOption, type PickerValue } from './pickerOption';
+import { TextButton } from '../../../ui/TextButton';
 import { colours, fontWeights } from '../../../ui/theme';
 
 export interface SelectPickerProps {
@@ -62,22 +63,20 @@ export function SelectPicker({
           {/* A press inside the sheet must not reach the backdrop. */}
           <Pressable style={styles.sheet} accessibilityLabel={caption}>
             <View style={styles.keys}>
-              <Pressable
+              <TextButton
                 testID={`${testID}.close`}
-                accessibilityRole="button"
+                text="Close"
                 onPress={close}
                 hitSlop={8}
-              >
-                <Text style={styles.key}>Close</Text>
-              </Pressable>
-              <Pressable
+                textStyle={styles.key}
+              />
+              <TextButton
                 testID={`${testID}.done`}
-                accessibilityRole="button"
+                text="Done"
                 onPress={done}
                 hitSlop={8}
-              >
-                <Text style={[styles.key, styles.doneKey]}>Done</Text>
-              </Pressable>
+                textStyle={[styles.key, styles.doneKey]}
+              />
             </View>
             <ScrollView style={styles.list}>
               {options.map((option, index) => (
