@@ -141,6 +141,10 @@ describe('colours are written in the theme module only', () => {
       name: 'a colour inside a template',
       code: 'export const line = (w: number) => `${w}px #ccc`;\n',
     },
+    {
+      name: 'a colour given to a component',
+      code: 'import { Text } from \'react-native\';\nexport const t = <Text selectionColor="#ed0281" />;\n',
+    },
   ])('fails $name on a screen', async ({ code }) => {
     expect(await problems('src/dashboards/mtd/probe.tsx', code, rule)).toHaveLength(1);
   });
