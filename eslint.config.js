@@ -2,8 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports flow one way: dashboards and tools -> dashboards/common -> session -> platform;
-// lib holds small helpers every layer may use, and imports none of them.
+// Imports flow one way: dashboards and tools -> dashboards/common -> session -> ui -> platform;
+// lib holds small helpers every layer may use, and imports none of them. The theme module
+// in ui imports nothing, so the platform layers may read it too.
 const FAMILIES = ['mtd', 'dvr', 'dormancy', 'targets', 'charging', 'feedback'];
 const APP_ROOT = ['./src/appScreens.ts', './src/Main.tsx'];
 const SESSION_SCREENS = [
@@ -16,8 +17,26 @@ const SESSION_SCREENS = [
 const LAYERS = [
   {
     target: './src/lib',
-    from: ['./src/platform', './src/session', './src/dashboards', './src/tools', ...APP_ROOT],
+    from: [
+      './src/platform',
+      './src/ui',
+      './src/session',
+      './src/dashboards',
+      './src/tools',
+      ...APP_ROOT,
+    ],
     message: 'The shared helpers know nothing of the app.',
+  },
+  {
+    target: './src/platform',
+    from: './src/ui',
+    except: ['./theme.ts'],
+    message: 'The look sits above the platform layers; they read only its theme.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/session', './src/dashboards', './src/tools', ...APP_ROOT],
+    message: 'The look knows nothing of the screens that wear it.',
   },
   {
     target: './src/platform',
@@ -72,6 +91,10 @@ const ICON_PATTERNS = [
       "Draw icons from the app's own sets (src/platform/icons): a full set ships its whole font (run `npm run icons` after naming a new glyph).",
   },
 ];
+// A colour is written once, in the theme module: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb( and rgba(.
+const COLOUR_PATTERN = '/#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})\\b|rgba?\\(/';
+const COLOUR_MESSAGE = 'Name the colour in src/ui/theme.ts and use it from there.';
+const THEME_MODULE = 'src/ui/theme.ts';
 const TEST_FILES = [
   'src/**/__tests__/**',
   'src/**/*.test.ts',
@@ -155,6 +178,17 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: LAYERS }],
       // A function longer than a screenful holds more than one concern: split it by concern.
       'max-lines-per-function': ['error', { max: 100 }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, THEME_MODULE],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR_PATTERN}]`, message: COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOUR_PATTERN}]`, message: COLOUR_MESSAGE },
+      ],
     },
   },
   {

@@ -74,6 +74,21 @@ describe('imports flow one way', () => {
       file: 'src/session/settings/probe.ts',
       code: "export { ApiClient } from '../server/apiClient';\n",
     },
+    {
+      name: 'the look importing the session',
+      file: 'src/ui/probe.ts',
+      code: "export { appSettings } from '../session/settings/settings';\n",
+    },
+    {
+      name: 'a platform layer importing a piece of the look',
+      file: 'src/platform/probe.ts',
+      code: "export { LoadingOverlay } from '../ui/LoadingOverlay';\n",
+    },
+    {
+      name: 'a shared helper reading the theme',
+      file: 'src/lib/probe.ts',
+      code: "export { colours } from '../ui/theme';\n",
+    },
   ])('fails $name', async ({ file, code }) => {
     expect(await problems(file, code)).toHaveLength(1);
   });
@@ -83,6 +98,16 @@ describe('imports flow one way', () => {
       name: 'a family importing the shared frame and the session',
       file: 'src/dashboards/mtd/probe.ts',
       code: "export { textOf } from '../common/cells';\nexport { apiPath } from '../../session/server/apiPath';\n",
+    },
+    {
+      name: 'a platform layer reading the theme',
+      file: 'src/platform/probe.ts',
+      code: "export { colours } from '../ui/theme';\n",
+    },
+    {
+      name: 'the look importing a platform layer',
+      file: 'src/ui/probe.ts',
+      code: "export { ModalLayer } from '../platform/modalHost';\n",
     },
     {
       name: "the app's root importing everything",
@@ -101,5 +126,46 @@ describe('no import circle', () => {
     expect(await problems('src/session/server/formBody.ts', code, 'import/no-cycle')).toHaveLength(
       1,
     );
+  });
+});
+
+describe('colours are written in the theme module only', () => {
+  const rule = 'no-restricted-syntax';
+  it.each([
+    { name: 'a #rrggbb text', code: "export const look = { color: '#ed0281' };\n" },
+    { name: 'a #rgb text', code: "export const look = { color: '#fff' };\n" },
+    { name: 'a #rrggbbaa text', code: "export const look = { color: '#FFF1C14a' };\n" },
+    { name: 'an rgba( text', code: "export const look = { color: 'rgba(0,0,0,0.3)' };\n" },
+    { name: 'an rgb( template', code: 'export const tint = (g: number) => `rgb(0, ${g}, 0)`;\n' },
+    {
+      name: 'a colour inside a template',
+      code: 'export const line = (w: number) => `${w}px #ccc`;\n',
+    },
+    {
+      name: 'a colour given to a component',
+      code: 'import { Text } from \'react-native\';\nexport const t = <Text selectionColor="#ed0281" />;\n',
+    },
+  ])('fails $name on a screen', async ({ code }) => {
+    expect(await problems('src/dashboards/mtd/probe.tsx', code, rule)).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'the same colour in the theme module',
+      file: 'src/ui/theme.ts',
+      code: "export const colours = { accent: '#ed0281', shade: 'rgba(0,0,0,0.3)' };\n",
+    },
+    {
+      name: 'a colour in a test',
+      file: 'src/dashboards/mtd/__tests__/probe.test.tsx',
+      code: "export const look = { color: '#ed0281' };\n",
+    },
+    {
+      name: 'a "#" that is no colour',
+      file: 'src/tools/probe.tsx',
+      code: "export const key = (k: string, i: number) => `${k}#${i}`;\nexport const id = '#12345';\n",
+    },
+  ])('passes $name', async ({ file, code }) => {
+    expect(await problems(file, code, rule)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from './modalHost';
 import type { AlertButton, AlertOptions, AlertService } from './types';
+import { colours, fontWeights } from '../ui/theme';
 
 // react-native-web's Alert does nothing, so the web build queues alerts and
 // draws the first one as an in-app dialog.
@@ -94,26 +95,26 @@ export function AlertHost({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colours.dialogShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dialog: {
     width: '85%',
     maxWidth: 360,
-    backgroundColor: '#fff',
+    backgroundColor: colours.surface,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: fontWeights.bold, color: colours.darkText, marginBottom: 12 },
+  message: { fontSize: 15, color: colours.alertMessage, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { color: '#ed0281', fontSize: 15, fontWeight: '600' },
-  cancelText: { color: '#666' },
-  destructiveText: { color: '#d32f2f' },
+  buttonText: { color: colours.accent, fontSize: 15, fontWeight: fontWeights.semibold },
+  cancelText: { color: colours.alertCancel },
+  destructiveText: { color: colours.alertDestructive },
 });
 
 const BUTTON_LOOKS = {

@@ -20,6 +20,7 @@ import { useInert } from '../platform/inert';
 import { ModalHost } from '../platform/modalHost';
 import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
+import { colours } from '../ui/theme';
 
 export interface AppProps {
   services?: PlatformServices;
@@ -70,7 +71,7 @@ const NO_LINKING: LinkingOptions<ParamListBase> = { enabled: false, prefixes: []
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  inert: { flex: 1, backgroundColor: '#000' },
+  inert: { flex: 1, backgroundColor: colours.inertScreen },
   problem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  problemText: { fontSize: 16, color: '#b00020', textAlign: 'center' },
+  problemText: { fontSize: 16, color: colours.problemText, textAlign: 'center' },
 });

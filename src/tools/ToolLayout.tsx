@@ -9,14 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
-import { WholeWordsText } from '../dashboards/common/WholeWordsText';
+import { colours, fontWeights, sizes } from '../ui/theme';
+import { WholeWordsText } from '../ui/WholeWordsText';
 
 /** A full-screen busy view standing in for a screen whose data is on its way. */
 export function LoadingView({ text, testID }: { text: string; testID: string }): React.JSX.Element {
   return (
     <View style={styles.loading} testID={testID} accessibilityLabel={text}>
-      <ActivityIndicator size="large" color={T.accent} />
+      <ActivityIndicator size="large" color={colours.accent} />
       <Text style={styles.loadingText}>{text}</Text>
     </View>
   );
@@ -99,30 +99,41 @@ function widthOf(widths: readonly `${number}%`[] | undefined, i: number) {
 
 export const toolStyles = StyleSheet.create({
   title: {
-    fontSize: T.titleSize,
-    fontWeight: 'bold',
-    color: T.accent,
+    fontSize: sizes.title,
+    fontWeight: fontWeights.bold,
+    color: colours.accent,
     textAlign: 'center',
     marginTop: 16,
   },
-  subtitle: { fontSize: 16, color: T.text, textAlign: 'center', marginBottom: 6, minHeight: 20 },
+  subtitle: {
+    fontSize: 16,
+    color: colours.text,
+    textAlign: 'center',
+    marginBottom: 6,
+    minHeight: 20,
+  },
   content: { paddingBottom: 24 },
   smallBusy: { marginVertical: 12 },
 });
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  loadingText: { marginTop: 12, fontSize: 16, color: T.text },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.surface,
+  },
+  loadingText: { marginTop: 12, fontSize: 16, color: colours.text },
   row: {
     flexDirection: 'row',
     minHeight: 36,
     alignItems: 'center',
-    backgroundColor: T.rowBackground,
+    backgroundColor: colours.rowTint,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d0d0d0',
+    borderBottomColor: colours.rowDivider,
   },
-  strip: { backgroundColor: T.headerBand, minHeight: T.headerBandHeight },
+  strip: { backgroundColor: colours.bandGreen, minHeight: sizes.bandHeight },
   cell: { flex: 1, minWidth: 0, paddingHorizontal: 8 },
-  cellText: { fontSize: T.textSize, color: T.text },
-  stripText: { color: T.headerText, fontWeight: 'bold' },
+  cellText: { fontSize: sizes.text, color: colours.text },
+  stripText: { color: colours.textOnFill, fontWeight: fontWeights.bold },
 });

@@ -10,10 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { pickerBoxStyles } from '../dashboards/common/pickers';
-import { useKeyboardInset } from '../dashboards/common/pickers/keyboardInset';
-import { DASHBOARD_THEME as T } from '../dashboards/common/theme';
 import { FontAwesome5 } from '../platform/icons';
+import { useKeyboardInset } from '../platform/useKeyboardInset';
+import { pickerBoxStyles } from '../ui/pickerBoxStyles';
+import { TextButton } from '../ui/TextButton';
+import { colours, sizes } from '../ui/theme';
 
 export interface ToolPickerEntry {
   readonly key: string;
@@ -85,7 +86,7 @@ export function ToolPicker<E extends ToolPickerEntry>({
             testID={`${testID}.search`}
             style={[pickerBoxStyles.box, styles.box, pickerBoxStyles.boxText]}
             placeholder={shown}
-            placeholderTextColor={T.text}
+            placeholderTextColor={colours.text}
             value={typed}
             onChangeText={setTyped}
             onFocus={measure}
@@ -107,7 +108,11 @@ export function ToolPicker<E extends ToolPickerEntry>({
             <Text style={pickerBoxStyles.boxText} numberOfLines={1} testID={`${testID}.shown`}>
               {shown}
             </Text>
-            <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={12} color={T.text} />
+            <FontAwesome5
+              name={open ? 'chevron-up' : 'chevron-down'}
+              size={12}
+              color={colours.text}
+            />
           </Pressable>
         )}
       </View>
@@ -119,15 +124,14 @@ export function ToolPicker<E extends ToolPickerEntry>({
           nestedScrollEnabled
         >
           {listed.map((entry, index) => (
-            <Pressable
+            <TextButton
               key={`${entry.key}#${index}`}
               testID={`${testID}.option.${index}`}
-              accessibilityRole="button"
+              text={entry.label}
               onPress={() => pick(entry)}
               style={styles.option}
-            >
-              <Text style={styles.optionText}>{entry.label}</Text>
-            </Pressable>
+              textStyle={styles.optionText}
+            />
           ))}
         </ScrollView>
       ) : null}
@@ -143,14 +147,14 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#c4c4c4',
-    backgroundColor: '#ffffff',
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
   },
   option: {
     paddingVertical: 12,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: colours.listDivider,
   },
-  optionText: { fontSize: T.textSize, color: T.text },
+  optionText: { fontSize: sizes.text, color: colours.text },
 });

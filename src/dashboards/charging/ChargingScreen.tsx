@@ -9,14 +9,14 @@ import {
   type SellerOption,
 } from './charging';
 import { useCharging } from './useCharging';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PunchBackground } from '../../ui/PunchBackground';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { KpiTable } from '../common/KpiTable';
-import { PunchBackground } from '../common/LevelScreen';
 import { SearchablePicker } from '../common/pickers/SearchablePicker';
-import { DASHBOARD_THEME as T } from '../common/theme';
 
 const noTap = (): void => undefined;
 const accountLabel = (account: AccountOption): string => account.name;
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 20,
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: T.titleSize,
-    color: T.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.title,
+    color: colours.accent,
   },
 });

@@ -1,23 +1,17 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
 import { MODAL_EXTRA_HEIGHT } from './resizeModal';
-import { DASHBOARD_THEME as T } from './theme';
 import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
 import { useHostedModal } from '../../platform/modalHost';
+import { PunchBackground } from '../../ui/PunchBackground';
+import { TextButton } from '../../ui/TextButton';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 
 export const DISMISS_TEXT = 'Click here or swipe up to dismiss';
 export const NO_DATA_TEXT =
@@ -162,15 +156,14 @@ function usePopupHeight({
 /** The bar at the table's end that closes the pop-up. */
 function DismissBar({ text, onPress }: { text: string; onPress: () => void }): React.JSX.Element {
   return (
-    <Pressable
+    <TextButton
       testID="breakup.dismiss"
-      accessibilityRole="button"
+      text={text}
       accessibilityLabel={text || 'Dismiss'}
       style={styles.dismiss}
+      textStyle={styles.dismissText}
       onPress={onPress}
-    >
-      {text ? <Text style={styles.dismissText}>{text}</Text> : null}
-    </Pressable>
+    />
   );
 }
 
@@ -342,11 +335,7 @@ function BreakupModalView<Tap>({
         >
           {title}
         </Text>
-        <ImageBackground
-          source={background === 'punch' && punch ? { uri: punch } : undefined}
-          resizeMode="repeat"
-          style={styles.scrollArea}
-        >
+        <PunchBackground punch={background === 'punch' ? punch : ''} style={styles.scrollArea}>
           <PopupContent
             noData={noData}
             rows={rows}
@@ -358,7 +347,7 @@ function BreakupModalView<Tap>({
             dismissBar={dismissBar}
             onLaidOut={laidOut}
           />
-        </ImageBackground>
+        </PunchBackground>
         {footnote ? <Footnote text={footnote} onHeight={setFootnoteHeight} /> : null}
       </View>
     </Modal>
@@ -375,13 +364,19 @@ export const BreakupModal = memo(BreakupModalView) as typeof BreakupModalView;
 
 const styles = StyleSheet.create({
   modal: { margin: 0, alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', padding: 8, color: T.text },
+  box: { backgroundColor: colours.surface, overflow: 'hidden' },
+  title: {
+    fontSize: 16,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    padding: 8,
+    color: colours.text,
+  },
   scrollArea: { flexShrink: 1, flexGrow: 1 },
   tableTop: { marginTop: 20 },
   sideways: { flexGrow: 1 },
-  noData: { fontSize: T.textSize, color: T.accent, padding: 12, textAlign: 'center' },
-  dismiss: { backgroundColor: '#ffffff', paddingVertical: 12, alignItems: 'center' },
-  dismissText: { color: T.dismissText, textAlign: 'center' },
-  footnote: { color: T.dismissText, textAlign: 'center', paddingVertical: 8 },
+  noData: { fontSize: sizes.text, color: colours.accent, padding: 12, textAlign: 'center' },
+  dismiss: { backgroundColor: colours.surface, paddingVertical: 12, alignItems: 'center' },
+  dismissText: { color: colours.mutedText, textAlign: 'center' },
+  footnote: { color: colours.mutedText, textAlign: 'center', paddingVertical: 8 },
 });

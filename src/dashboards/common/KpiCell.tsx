@@ -5,19 +5,19 @@ import { headerCell } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
 import { breakableAtSeparators } from './figureBreaks';
-import { DASHBOARD_THEME as T } from './theme';
-import { WholeWordsText } from './WholeWordsText';
 import { FontAwesome5, MaterialIcons } from '../../platform/icons';
 import { textOf } from '../../session/server/answerReaders';
+import { colours, fontWeights, sizes } from '../../ui/theme';
+import { WholeWordsText } from '../../ui/WholeWordsText';
 
 type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 const knownIcon = (name: string): boolean => name in MaterialIcons.glyphMap;
 
 const LOOKS: Readonly<Record<CellLook, TextStyle>> = StyleSheet.create({
-  label: { fontWeight: 'bold', textAlign: 'left', paddingLeft: 6, color: T.accent },
-  value: { textAlign: 'center', color: T.text },
-  emphasis: { fontWeight: 'bold', textAlign: 'center', color: T.accent },
+  label: { fontWeight: fontWeights.bold, textAlign: 'left', paddingLeft: 6, color: colours.accent },
+  value: { textAlign: 'center', color: colours.text },
+  emphasis: { fontWeight: fontWeights.bold, textAlign: 'center', color: colours.accent },
 });
 
 /** Paints one cell that a family's cell rules have decided. */
@@ -37,7 +37,7 @@ export function KpiCell<Tap>({
         <MaterialIcons
           name={arrowGlyph(drawn, knownIcon) as MaterialName}
           size={40}
-          color={arrowColour(drawn.colour, isArrowColour, T.text)}
+          color={arrowColour(drawn.colour, isArrowColour, colours.text)}
           style={styles.arrow}
           testID={`cell.arrow.${drawn.marker}`}
           // The glyph's shape and colour tell the direction; its name says it.
@@ -104,7 +104,7 @@ export function HeaderCell({
         <FontAwesome5
           name="chevron-down"
           size={17}
-          color={T.headerText}
+          color={colours.textOnFill}
           testID="header.chevron"
           aria-hidden
         />
@@ -116,17 +116,17 @@ export function HeaderCell({
 const styles = StyleSheet.create({
   // The side padding keeps a gap between neighbouring figures that fill their cells.
   cell: { justifyContent: 'center', paddingVertical: 6, paddingHorizontal: 2 },
-  text: { fontSize: T.textSize },
+  text: { fontSize: sizes.text },
   arrow: { textAlign: 'center', alignSelf: 'center' },
   // A touch area dims while the finger is on it, as the platform's touchables do.
   pressed: { opacity: 0.2 },
-  headerCell: { justifyContent: 'center', height: T.headerBandHeight },
+  headerCell: { justifyContent: 'center', height: sizes.bandHeight },
   headerWithChevron: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     alignItems: 'center',
   },
-  headerText: { color: T.headerText, fontWeight: 'bold', fontSize: T.textSize },
+  headerText: { color: colours.textOnFill, fontWeight: fontWeights.bold, fontSize: sizes.text },
   headerFirst: { textAlign: 'left', paddingLeft: 6 },
   headerOther: { textAlign: 'center' },
 });

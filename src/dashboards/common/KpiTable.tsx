@@ -6,8 +6,8 @@ import type { CellRules } from './drawnCell';
 import { HeaderCell, KpiCell } from './KpiCell';
 import { WindowedRows } from './scrollWindow';
 import { SidewaysScroll } from './SidewaysScroll';
-import { DASHBOARD_THEME as T } from './theme';
 import { rowShare, withinShare, type ColumnWidths } from './widths';
+import { colours, sizes } from '../../ui/theme';
 
 interface RowProps<Tap> {
   readonly row: Row;
@@ -102,7 +102,7 @@ function KpiTableView<Tap>({
       onLayout={wide ? undefined : placed}
     >
       <HeaderBand head={head} widths={drawn} marker={false} />
-      <WindowedRows items={rows} renderRow={renderRow} tableTop={top + T.headerBandHeight} />
+      <WindowedRows items={rows} renderRow={renderRow} tableTop={top + sizes.bandHeight} />
     </View>
   );
   // Columns wider than the screen in all scroll sideways, header and rows together.
@@ -123,7 +123,7 @@ function KpiTableView<Tap>({
 export const KpiTable = memo(KpiTableView) as typeof KpiTableView;
 
 export const tableStyles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: T.rowBackground },
-  header: { flexDirection: 'row', backgroundColor: T.headerBand, height: T.headerBandHeight },
+  row: { flexDirection: 'row', backgroundColor: colours.rowTint },
+  header: { flexDirection: 'row', backgroundColor: colours.bandGreen, height: sizes.bandHeight },
 });
 const styles = tableStyles;

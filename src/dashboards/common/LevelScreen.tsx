@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,24 +10,9 @@ import {
 } from 'react-native';
 
 import { ScrollWindowContext, useScrollWindow } from './scrollWindow';
-import { DASHBOARD_THEME as T } from './theme';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-
-/** The image tiled behind a data screen, from the user's `punch`. */
-export function PunchBackground({
-  punch,
-  children,
-}: {
-  punch: string;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  if (!punch) return <View style={styles.fill}>{children}</View>;
-  return (
-    <ImageBackground source={{ uri: punch }} resizeMode="repeat" style={styles.fill}>
-      {children}
-    </ImageBackground>
-  );
-}
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { PunchBackground } from '../../ui/PunchBackground';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 
 function StaticColumn({
   contentContainerStyle,
@@ -111,8 +95,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 12,
     textAlign: 'center',
-    fontWeight: 'bold',
-    fontSize: T.titleSize,
-    color: T.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.title,
+    color: colours.accent,
   },
 });

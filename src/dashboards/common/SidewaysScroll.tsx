@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { DASHBOARD_THEME as T } from './theme';
 import { FontAwesome5 } from '../../platform/icons';
+import { colours, sizes } from '../../ui/theme';
 
 // Within this of the end, the table counts as scrolled to its last column.
 const END_SLACK = 2;
@@ -28,7 +28,7 @@ export function SidewaysScroll({ children }: { children: React.ReactNode }): Rea
       </ScrollView>
       {more ? (
         <View style={styles.cue} pointerEvents="none" testID="table.more" aria-hidden>
-          <FontAwesome5 name="chevron-right" size={16} color={T.accent} />
+          <FontAwesome5 name="chevron-right" size={16} color={colours.accent} />
         </View>
       ) : null}
     </View>
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 18,
     alignItems: 'center',
-    paddingTop: (T.headerBandHeight - 16) / 2,
-    backgroundColor: 'rgba(255,255,255,0.75)',
+    paddingTop: (sizes.bandHeight - 16) / 2,
+    backgroundColor: colours.moreCue,
   },
 });

@@ -5,10 +5,10 @@ import { type Cell } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell } from './KpiCell';
 import { KpiRow, tableStyles } from './KpiTable';
-import { DASHBOARD_THEME as T } from './theme';
-import { WholeWordsText } from './WholeWordsText';
 import type { ColumnWidths } from './widths';
 import { textOf } from '../../session/server/answerReaders';
+import { colours, sizes } from '../../ui/theme';
+import { WholeWordsText } from '../../ui/WholeWordsText';
 
 interface SummaryTableProps<Tap> {
   readonly caption: string;
@@ -53,5 +53,5 @@ export const SummaryTable = memo(SummaryTableView) as typeof SummaryTableView;
 
 const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingVertical: 6 },
-  value: { fontSize: T.textSize, textAlign: 'center', color: T.text },
+  value: { fontSize: sizes.text, textAlign: 'center', color: colours.text },
 });

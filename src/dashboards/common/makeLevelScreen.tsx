@@ -10,11 +10,11 @@ import { KpiTable } from './KpiTable';
 import { levelKind, levelScreenOptions, NO_HELD, viewerOf } from './levelKinds';
 import { LevelScreen } from './LevelScreen';
 import { SummaryTable } from './SummaryTable';
-import { DASHBOARD_THEME as T } from './theme';
 import { useLevelFrame } from './useLevelFrame';
 import { useStableHandler } from '../../lib/latest';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
+import { colours, fontWeights } from '../../ui/theme';
 /** The tables under the title, as the family lays them out. */
 function LevelTables<Tap>({
   layout,
@@ -142,8 +142,8 @@ export function makeLevelScreen<Tap, F, E>(
 
 const styles = StyleSheet.create({
   note: {
-    fontWeight: 'bold',
-    color: T.accent,
+    fontWeight: fontWeights.bold,
+    color: colours.accent,
     marginTop: 8,
     marginBottom: 50,
     paddingHorizontal: 6,

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -18,11 +17,12 @@ import {
   type FeedbackQuestion,
 } from './feedback';
 import { useGenFeedback, type GenFeedback } from './useGenFeedback';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { TextButton } from '../../ui/TextButton';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
-import { DASHBOARD_THEME as T } from '../common/theme';
 
 /** A drop-down shows this many answers at a time. */
 const DROPDOWN_ROWS = 5;
@@ -39,24 +39,25 @@ function FormButtons({
   const enabled = !feedback.submitBtnDisable;
   return (
     <View style={styles.buttons}>
-      <Pressable
+      <TextButton
         testID={`feedback.reset${suffix}`}
-        accessibilityRole="button"
+        text="Reset"
         onPress={feedback.resetForm}
         style={[styles.button, styles.reset]}
-      >
-        <Text style={styles.resetText}>Reset</Text>
-      </Pressable>
-      <Pressable
+        textStyle={styles.resetText}
+      />
+      <TextButton
         testID={`feedback.submit${suffix}`}
-        accessibilityRole="button"
+        text="Submit"
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={feedback.submitForm_prepare}
         style={[styles.button, { backgroundColor: feedback.submitBtnBgColor }]}
-      >
-        <Text style={{ color: enabled ? '#ffffff' : '#ccc', fontWeight: 'bold' }}>Submit</Text>
-      </Pressable>
+        textStyle={{
+          color: enabled ? colours.textOnFill : colours.disabledKeyText,
+          fontWeight: fontWeights.bold,
+        }}
+      />
     </View>
   );
 }
@@ -155,12 +156,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 40 },
   title: {
-    fontSize: T.titleSize,
-    fontWeight: 'bold',
-    color: T.accent,
+    fontSize: sizes.title,
+    fontWeight: fontWeights.bold,
+    color: colours.accent,
     textAlign: 'center',
   },
-  subtitle: { textAlign: 'center', color: T.text, marginTop: 4 },
+  subtitle: { textAlign: 'center', color: colours.text, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 16 },
   button: {
     width: '40%',
@@ -168,17 +169,22 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: T.accent,
+    borderColor: colours.accent,
   },
-  reset: { backgroundColor: '#ffffff' },
-  resetText: { color: T.accent, fontWeight: 'bold' },
+  reset: { backgroundColor: colours.surface },
+  resetText: { color: colours.accent, fontWeight: fontWeights.bold },
   question: { marginBottom: 16 },
-  label: { color: T.accent, fontWeight: 'bold', fontSize: T.textSize, marginBottom: 4 },
+  label: {
+    color: colours.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.text,
+    marginBottom: 4,
+  },
   input: {
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colours.border,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,

@@ -38,13 +38,14 @@ import {
 import { useApiClient } from '../../session/server/services';
 import { useTimers } from '../../session/server/timers';
 import type { SignedInUser } from '../../session/userRecord';
+import { colours } from '../../ui/theme';
 
 /** The overlay hides this long after an accepted submission; its alert follows later. */
 const SUBMITTED_OVERLAY_MS = 500;
 const SUBMITTED_ALERT_MS = 1000;
 
-const SUBMIT_ENABLED_COLOUR = '#ed0281';
-const SUBMIT_DISABLED_COLOUR = '#fff';
+const SUBMIT_ENABLED_COLOUR = colours.accent;
+const SUBMIT_DISABLED_COLOUR = colours.disabledKey;
 
 interface Form {
   readonly questionsWithAnswers: readonly FeedbackQuestion[];

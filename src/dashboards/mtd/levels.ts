@@ -1,9 +1,10 @@
 import type { MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { colours } from '../../ui/theme';
 import type { LevelScreenOptions, OwnLevelTitle } from '../common/family';
 import { levelScreenOptions as optionsOf } from '../common/levelKinds';
 import { rdRegionLine, teamsLine } from '../common/titles';
 
-const BLACK_HEADER = { backgroundColor: 'black' } as const;
+const BLACK_HEADER = { backgroundColor: colours.blackBand } as const;
 
 /** The five own levels: the tab of each menu's own level. */
 export const OWN_LEVELS: Readonly<Record<MenuWord, OwnLevelTitle>> = {

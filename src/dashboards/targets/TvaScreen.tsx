@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { renderTvaCell, TVA_TILES, tvaWidths } from './tva';
 import { useTva } from './useTva';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
-import { Glyph } from '../../session/menus/Glyph';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
+import { Glyph } from '../../ui/Glyph';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { colours, fontWeights } from '../../ui/theme';
 import { BreakupModal } from '../common/BreakupModal';
 import { useDashboardScreen } from '../common/dashboardScreen';
 import { SelectPicker } from '../common/pickers';
-import { DASHBOARD_THEME as T } from '../common/theme';
 
 const noTap = (): void => undefined;
 
@@ -59,7 +59,7 @@ export function TvaScreen({ descriptor }: { descriptor: ScreenDescriptor }): Rea
             style={styles.tile}
           >
             <View style={styles.glyph}>
-              <Glyph name={tile.glyph} size={36} color={T.accent} />
+              <Glyph name={tile.glyph} size={36} color={colours.accent} />
             </View>
             <View style={styles.strip}>
               <Text style={styles.label}>{tile.label}</Text>
@@ -101,15 +101,20 @@ const styles = StyleSheet.create({
     width: 120,
     height: 110,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderWidth: 1,
-    borderColor: '#e0e0e0',
+    borderColor: colours.tileBorder,
     overflow: 'hidden',
     justifyContent: 'space-between',
   },
   glyph: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  strip: { backgroundColor: T.accent, paddingVertical: 6, paddingHorizontal: 4 },
-  label: { color: '#ffffff', fontWeight: 'bold', textAlign: 'center', fontSize: 13 },
+  strip: { backgroundColor: colours.accent, paddingVertical: 6, paddingHorizontal: 4 },
+  label: {
+    color: colours.textOnFill,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    fontSize: 13,
+  },
   pickers: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

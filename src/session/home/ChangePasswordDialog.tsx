@@ -2,18 +2,18 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { useHostedModal } from '../../platform/modalHost';
-import { LoadingOverlay } from '../LoadingOverlay';
 import type { PasswordFields } from './usePasswordChange';
+import { useHostedModal } from '../../platform/modalHost';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { TextButton } from '../../ui/TextButton';
+import { colours, fontWeights } from '../../ui/theme';
 
 const FIELDS: readonly { readonly field: keyof PasswordFields; readonly placeholder: string }[] = [
   { field: 'current', placeholder: 'Current Password' },
@@ -65,7 +65,7 @@ export function ChangePasswordDialog({
                 testID={`home.password.${field}`}
                 placeholder={placeholder}
                 accessibilityLabel={placeholder}
-                placeholderTextColor="#888888"
+                placeholderTextColor={colours.passwordPlaceholder}
                 value={fields[field]}
                 onChangeText={(text) => onChange(field, text)}
                 secureTextEntry
@@ -75,22 +75,20 @@ export function ChangePasswordDialog({
               />
             ))}
             <View style={styles.buttons}>
-              <Pressable
+              <TextButton
                 testID="home.password.update"
-                accessibilityRole="button"
+                text="Update"
                 onPress={onUpdate}
                 style={[styles.button, styles.update]}
-              >
-                <Text style={styles.buttonText}>Update</Text>
-              </Pressable>
-              <Pressable
+                textStyle={styles.buttonText}
+              />
+              <TextButton
                 testID="home.password.cancel"
-                accessibilityRole="button"
+                text="Cancel"
                 onPress={onClose}
                 style={[styles.button, styles.cancel]}
-              >
-                <Text style={styles.buttonText}>Cancel</Text>
-              </Pressable>
+                textStyle={styles.buttonText}
+              />
             </View>
           </View>
         </ScrollView>
@@ -104,20 +102,20 @@ export function ChangePasswordDialog({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flexGrow: 1, justifyContent: 'center' },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 20 },
+  dialog: { backgroundColor: colours.surface, borderRadius: 8, padding: 20 },
   input: {
     height: 44,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colours.passwordBorder,
     borderRadius: 4,
     paddingHorizontal: 12,
     marginBottom: 12,
     fontSize: 16,
-    color: '#222222',
+    color: colours.darkText,
   },
   buttons: { flexDirection: 'row', marginTop: 8 },
   button: { flex: 1, height: 44, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  update: { backgroundColor: '#ed0281', marginRight: 6 },
-  cancel: { backgroundColor: '#8dc540', marginLeft: 6 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  update: { backgroundColor: colours.accent, marginRight: 6 },
+  cancel: { backgroundColor: colours.bandGreen, marginLeft: 6 },
+  buttonText: { color: colours.textOnFill, fontSize: 16, fontWeight: fontWeights.bold },
 });

@@ -1,20 +1,18 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
-import { LoadingOverlay } from '../LoadingOverlay';
-import { useIntegrityCheck } from '../login/useIntegrityCheck';
-import { Glyph } from '../menus/Glyph';
-import { NotificationSetup } from '../notifications';
-import { textField } from '../userRecord';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { OptionsMenu, type HomeOption } from './OptionsMenu';
 import { useHome } from './useHome';
+import { FontAwesome5 } from '../../platform/icons';
+import { Glyph } from '../../ui/Glyph';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { colours, fontWeights } from '../../ui/theme';
+import { useIntegrityCheck } from '../login/useIntegrityCheck';
+import { NotificationSetup } from '../notifications';
+import { textField } from '../userRecord';
 
 const operatorLogo = require('../../../assets/session/operator-logo.png') as number;
-
-const ACCENT = '#ed0281';
-const GREEN = '#8dc540';
 
 /** The home screen: welcome, the role's tiles, the options menu and the footer. */
 export function HomeScreen(): React.JSX.Element {
@@ -44,7 +42,7 @@ export function HomeScreen(): React.JSX.Element {
             />
           ) : (
             <View testID="home.userIcon" style={styles.userIcon}>
-              <FontAwesome5 name="user-tie" size={150} color={ACCENT} />
+              <FontAwesome5 name="user-tie" size={150} color={colours.accent} />
             </View>
           )}
           <Text testID="home.name" style={styles.name}>
@@ -65,7 +63,7 @@ export function HomeScreen(): React.JSX.Element {
               style={({ pressed }) => [styles.tile, pressed && styles.tilePressed]}
             >
               <View style={styles.tileGlyph}>
-                <Glyph name={tile.glyph} size={40} color={ACCENT} />
+                <Glyph name={tile.glyph} size={40} color={colours.accent} />
               </View>
               <View style={styles.tileBand}>
                 <Text style={styles.tileLabel}>{tile.label}</Text>
@@ -104,15 +102,15 @@ export function HomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { paddingBottom: 24 },
   optionsRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12 },
   welcome: { alignItems: 'center', marginBottom: 16 },
-  welcomeText: { fontSize: 22, color: ACCENT },
+  welcomeText: { fontSize: 22, color: colours.accent },
   picture: { width: 150, height: 150, borderRadius: 75, marginVertical: 12 },
   userIcon: { marginVertical: 12 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#222222' },
-  username: { fontSize: 16, color: '#555555', marginTop: 2 },
+  name: { fontSize: 20, fontWeight: fontWeights.bold, color: colours.darkText },
+  username: { fontSize: 16, color: colours.secondaryText, marginTop: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   tile: {
     width: 170,
@@ -120,16 +118,26 @@ const styles = StyleSheet.create({
     margin: 6,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: GREEN,
-    backgroundColor: '#ffffff',
+    borderColor: colours.bandGreen,
+    backgroundColor: colours.surface,
     overflow: 'hidden',
   },
   tilePressed: { opacity: 0.7 },
   tileGlyph: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tileBand: { height: 34, backgroundColor: GREEN, alignItems: 'center', justifyContent: 'center' },
-  tileLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 14, textAlign: 'center' },
+  tileBand: {
+    height: 34,
+    backgroundColor: colours.bandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileLabel: {
+    color: colours.textOnFill,
+    fontWeight: fontWeights.bold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
   footer: { alignItems: 'center', marginTop: 24 },
-  footerText: { fontSize: 14, color: '#555555' },
-  bold: { fontWeight: 'bold' },
+  footerText: { fontSize: 14, color: colours.secondaryText },
+  bold: { fontWeight: fontWeights.bold },
   operatorLogo: { width: 180, height: 48, marginTop: 8 },
 });

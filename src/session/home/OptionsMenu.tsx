@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
-import { ActionSheetIOS, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionSheetIOS, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/icons';
 import { ModalLayer } from '../../platform/modalHost';
+import { TextButton } from '../../ui/TextButton';
+import { colours, fontWeights } from '../../ui/theme';
 import { behavesAs } from '../settings/settings';
 
 export type HomeOption = 'changePassword' | 'logout' | 'cancel';
@@ -64,7 +66,7 @@ export function OptionsMenu({
         hitSlop={12}
         style={styles.button}
       >
-        <FontAwesome5 name="chevron-circle-down" size={28} color="#ed0281" />
+        <FontAwesome5 name="chevron-circle-down" size={28} color={colours.accent} />
       </Pressable>
       <ModalLayer
         kind="sheet"
@@ -82,40 +84,36 @@ export function OptionsMenu({
             <View style={styles.sheet}>
               <View style={styles.sheetGroup}>
                 {HOME_OPTIONS.filter((o) => o.option !== 'cancel').map((o, i) => (
-                  <Pressable
+                  <TextButton
                     key={o.option}
                     testID={`home.option.${o.option}`}
-                    accessibilityRole="button"
+                    text={o.label}
                     onPress={() => choose(o.option)}
                     style={[styles.sheetItem, i > 0 && styles.sheetDivider]}
-                  >
-                    <Text style={[styles.sheetText, i === DESTRUCTIVE_INDEX && styles.destructive]}>
-                      {o.label}
-                    </Text>
-                  </Pressable>
+                    textStyle={[styles.sheetText, i === DESTRUCTIVE_INDEX && styles.destructive]}
+                  />
                 ))}
               </View>
-              <Pressable
+              <TextButton
                 testID="home.option.cancel"
-                accessibilityRole="button"
+                text="Cancel"
                 onPress={() => choose('cancel')}
                 style={[styles.sheetGroup, styles.sheetItem]}
-              >
-                <Text style={[styles.sheetText, styles.cancel]}>Cancel</Text>
-              </Pressable>
+                textStyle={[styles.sheetText, styles.cancel]}
+              />
             </View>
           ) : (
             <View style={styles.menu} accessibilityRole="menu">
               {HOME_OPTIONS.map((o) => (
-                <Pressable
+                <TextButton
                   key={o.option}
                   testID={`home.option.${o.option}`}
                   accessibilityRole="menuitem"
+                  text={o.label}
                   onPress={() => choose(o.option)}
                   style={styles.menuItem}
-                >
-                  <Text style={styles.menuText}>{o.label}</Text>
-                </Pressable>
+                  textStyle={styles.menuText}
+                />
               ))}
             </View>
           )}
@@ -133,23 +131,28 @@ const styles = StyleSheet.create({
     top: 48,
     right: 12,
     minWidth: 180,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 4,
     paddingVertical: 8,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: colours.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   menuItem: { paddingVertical: 12, paddingHorizontal: 16 },
-  menuText: { fontSize: 16, color: '#222222' },
-  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  menuText: { fontSize: 16, color: colours.darkText },
+  sheetBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colours.dialogShade },
   sheet: { padding: 8, paddingBottom: 24 },
-  sheetGroup: { backgroundColor: '#f7f7f7', borderRadius: 14, marginTop: 8, overflow: 'hidden' },
+  sheetGroup: {
+    backgroundColor: colours.sheetGroup,
+    borderRadius: 14,
+    marginTop: 8,
+    overflow: 'hidden',
+  },
   sheetItem: { paddingVertical: 16, alignItems: 'center' },
-  sheetDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c8c8c8' },
-  sheetText: { fontSize: 19, color: '#007aff' },
-  destructive: { color: '#ff3b30' },
-  cancel: { fontWeight: '600' },
+  sheetDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colours.sheetDivider },
+  sheetText: { fontSize: 19, color: colours.sheetKey },
+  destructive: { color: colours.sheetDestructive },
+  cancel: { fontWeight: fontWeights.semibold },
 });

@@ -3,14 +3,12 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
   type TextInput,
 } from 'react-native';
 
-import { LoadingOverlay } from '../LoadingOverlay';
 import { OutlinedField } from './OutlinedField';
 import { useDevicePosition } from './useDevicePosition';
 import { useIntegrityCheck } from './useIntegrityCheck';
@@ -19,11 +17,12 @@ import { usePasswordSignIn } from './usePasswordSignIn';
 import { useReturnHandling } from './useReturnHandling';
 import { useSignInRoad } from './useSignInRoad';
 import { useStoredTokenSignIn } from './useStoredTokenSignIn';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
+import { TextButton } from '../../ui/TextButton';
+import { colours, fontWeights } from '../../ui/theme';
 import { behavesAs } from '../settings/settings';
 
 const logo = require('../../../assets/session/logo.png') as number;
-
-const ACCENT = '#ed0281';
 
 /** The sign-in screen: logo and title, user name, password and "Sign in". */
 export function LoginScreen(): React.JSX.Element {
@@ -79,14 +78,13 @@ export function LoginScreen(): React.JSX.Element {
           returnKeyType="go"
           style={styles.field}
         />
-        <Pressable
+        <TextButton
           testID="login.signin"
-          accessibilityRole="button"
+          text="Sign in"
           onPress={form.authenticateUser}
           style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-        >
-          <Text style={styles.buttonText}>Sign in</Text>
-        </Pressable>
+          textStyle={styles.buttonText}
+        />
       </View>
       <LoadingOverlay visible={road.showSpinner} text="Authenticating" />
     </KeyboardAvoidingView>
@@ -94,26 +92,26 @@ export function LoginScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'space-between' },
+  screen: { flex: 1, backgroundColor: colours.surface, justifyContent: 'space-between' },
   top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
-  title: { marginTop: 16, fontSize: 24, fontWeight: 'bold', color: ACCENT },
+  title: { marginTop: 16, fontSize: 24, fontWeight: fontWeights.bold, color: colours.accent },
   panel: {
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 40,
-    backgroundColor: '#fdf0f7',
+    backgroundColor: colours.loginPanel,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  field: { marginBottom: 16, backgroundColor: '#ffffff' },
+  field: { marginBottom: 16, backgroundColor: colours.surface },
   button: {
     marginTop: 8,
     height: 48,
     borderRadius: 24,
-    backgroundColor: ACCENT,
+    backgroundColor: colours.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonPressed: { opacity: 0.8 },
-  buttonText: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
+  buttonText: { color: colours.textOnFill, fontSize: 18, fontWeight: fontWeights.bold },
 });

@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { colours } from '../../ui/theme';
 import { behavesAs, type PhonePlatform } from '../settings/settings';
 
 /** How long the label takes to move, on each phone. */
@@ -16,12 +17,6 @@ const LABEL_ANIMATION_MS: Readonly<Record<PhonePlatform, number>> = {
   android: 400,
 };
 
-const COLOURS = {
-  outline: 'rgba(121, 116, 126, 1)',
-  focused: 'rgba(103, 80, 164, 1)',
-  label: 'rgba(73, 69, 79, 1)',
-  text: 'rgba(28, 27, 31, 1)',
-};
 const HEIGHT = 50;
 const PADDING = 16;
 const LABEL_SIZE = { lowered: 16, raised: 12 };
@@ -63,8 +58,8 @@ export const OutlinedField = forwardRef<TextInput, FieldProps>(function Outlined
   }, [lowered, raised]);
 
   const { backgroundColor, ...outer } = StyleSheet.flatten(style) ?? {};
-  const patch: ColorValue = backgroundColor ?? '#ffffff';
-  const colour = focused ? COLOURS.focused : COLOURS.outline;
+  const patch: ColorValue = backgroundColor ?? colours.surface;
+  const colour = focused ? colours.fieldFocus : colours.fieldOutline;
   return (
     <View style={[styles.field, outer]}>
       <View
@@ -101,7 +96,7 @@ export const OutlinedField = forwardRef<TextInput, FieldProps>(function Outlined
           styles.label,
           {
             backgroundColor: patch,
-            color: focused ? COLOURS.focused : COLOURS.label,
+            color: focused ? colours.fieldFocus : colours.fieldLabel,
             top: lowered.interpolate({
               inputRange: [0, 1],
               outputRange: [LABEL_TOP.raised, LABEL_TOP.lowered],
@@ -132,7 +127,7 @@ const styles = StyleSheet.create({
     minHeight: HEIGHT - 2,
     paddingHorizontal: PADDING - 1,
     fontSize: 16,
-    color: COLOURS.text,
+    color: colours.fieldText,
     // The outline shows the focus; a browser would draw its own ring over it.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -3,9 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { Glyph } from './Glyph';
 import { makeLevelTabSet } from './LevelTabSet';
-import { ACCENT } from './theme';
+import { Glyph } from '../../ui/Glyph';
+import { colours, fontWeights } from '../../ui/theme';
 import { MENU_ENTRIES, stackRoute, type EntryWord, type MenuWord } from '../navigation/hierarchy';
 import { returnTo, type AnyNavigation, type EntryStackParamList } from '../navigation/navigation';
 
@@ -22,7 +22,7 @@ function HomeButton({ navigation }: { navigation: AnyNavigation }): React.JSX.El
       onPress={() => returnTo(navigation, 'home')}
       style={styles.left}
     >
-      <Glyph name="home" size={30} color={ACCENT} />
+      <Glyph name="home" size={30} color={colours.accent} />
     </Pressable>
   );
 }
@@ -72,7 +72,7 @@ export function makeEntryStack(menu: MenuWord, entry: EntryWord): React.Componen
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 18 },
+  title: { fontWeight: fontWeights.bold, fontSize: 18 },
   left: { paddingHorizontal: 12 },
   right: { paddingHorizontal: 8 },
   toggle: { width: 40, height: 40 },

@@ -4,12 +4,11 @@ import {
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { Glyph } from './Glyph';
+import { Glyph } from '../../ui/Glyph';
+import { colours, sizes } from '../../ui/theme';
 import {
-  GREEN_TAB_BAR_COLOUR,
   HIERARCHY_LEVELS,
   initialTab,
-  TALL_TAB_BAR_HEIGHT,
   tabBar,
   tabLevels,
   tabSetName,
@@ -24,10 +23,10 @@ import { useAppScreens } from '../navigation/screenRegistry';
 const Tab = createBottomTabNavigator<TabSetParamList>();
 
 const BAR_STYLES: Record<TabBar, BottomTabNavigationOptions['tabBarStyle']> = {
-  tall: { height: TALL_TAB_BAR_HEIGHT },
-  'tall-green': { height: TALL_TAB_BAR_HEIGHT, backgroundColor: GREEN_TAB_BAR_COLOUR },
+  tall: { height: sizes.tallTabBar },
+  'tall-green': { height: sizes.tallTabBar, backgroundColor: colours.bandGreen },
   usual: undefined,
-  'usual-green': { backgroundColor: GREEN_TAB_BAR_COLOUR },
+  'usual-green': { backgroundColor: colours.bandGreen },
   hidden: { display: 'none', height: 0 },
 };
 
@@ -65,7 +64,9 @@ export function makeLevelTabSet(menu: MenuWord, entry: EntryWord): React.Compone
               options={{
                 tabBarLabel: level.tabLabel,
                 tabBarButtonTestID: `menu.tab.${level.tabRoute}`,
-                tabBarIcon: ({ color }) => <Glyph name={level.glyph} size={25} color={color} />,
+                tabBarIcon: ({ color }) => (
+                  <Glyph name={level.glyph} size={sizes.tabGlyph} color={color} />
+                ),
               }}
             >
               {() => <Screen descriptor={descriptor} />}

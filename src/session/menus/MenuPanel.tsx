@@ -9,6 +9,8 @@ import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useInertWhile } from '../../platform/inertWhile';
+import { Glyph } from '../../ui/Glyph';
+import { colours, fontWeights } from '../../ui/theme';
 import {
   entryOpening,
   entryRoute,
@@ -27,8 +29,6 @@ import {
 } from '../navigation/navigation';
 import { useSignedInUser } from '../sessionStore';
 import { optionalText, textField, type SignedInUser } from '../userRecord';
-import { Glyph } from './Glyph';
-import { ACCENT, INACTIVE } from './theme';
 
 const LOGO = require('../../../assets/menus/logo.png') as number;
 
@@ -118,8 +118,8 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
               testID={`menu.panel.entry.${entry}`}
               label={label}
               focused={entryRoute(menu, entry) === showing}
-              activeTintColor={ACCENT}
-              inactiveTintColor={INACTIVE}
+              activeTintColor={colours.accent}
+              inactiveTintColor={colours.inactive}
               activeBackgroundColor="transparent"
               icon={({ color }) => (
                 <View style={styles.glyph}>
@@ -137,7 +137,7 @@ export function MenuPanel({ menu, menuParams, ...drawer }: MenuPanelProps): Reac
         <DrawerItem
           testID="menu.panel.logout"
           label={({ color }) => <Text style={[styles.bold, { color }]}>Logout</Text>}
-          inactiveTintColor={INACTIVE}
+          inactiveTintColor={colours.inactive}
           icon={({ color }) => (
             <View style={styles.glyph}>
               <Glyph name="power-off" size={21} color={color} />
@@ -154,10 +154,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   logo: { width: 200, height: 60, alignSelf: 'center', marginVertical: 10 },
   who: { alignItems: 'center', marginBottom: 10 },
-  picture: { width: 150, height: 150, borderRadius: 75, borderWidth: 1, borderColor: ACCENT },
-  name: { fontWeight: 'bold', color: ACCENT, marginTop: 8 },
+  picture: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    borderWidth: 1,
+    borderColor: colours.accent,
+  },
+  name: { fontWeight: fontWeights.bold, color: colours.accent, marginTop: 8 },
   powered: { textAlign: 'center', marginVertical: 12 },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeights.bold },
   // Glyphs differ in width: a fixed box lines the labels up.
   glyph: { width: 28, alignItems: 'center' },
 });

@@ -183,9 +183,6 @@ export function initialTab(menu: MenuWord): TabRoute | undefined {
 /** How a tab set draws its bar: 70 high or the kit's usual height (plain or green), or hidden. */
 export type TabBar = 'tall' | 'tall-green' | 'usual' | 'usual-green' | 'hidden';
 
-export const TALL_TAB_BAR_HEIGHT = 70;
-export const GREEN_TAB_BAR_COLOUR = '#8dc540';
-
 export function tabBar(menu: MenuWord, entry: EntryWord): TabBar {
   const upper = menu === 'HQ' || menu === 'RD' || menu === 'RSM';
   if (MENU_ENTRIES[entry].family === 'levels') {

@@ -11,8 +11,6 @@ import {
 } from './answers';
 import { monthValue } from './indicators';
 import { detailsPath, SELECT_PRODUCT, SELECT_REGION, type Filters } from './queries';
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
-import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
 import { FontAwesome5 } from '../../platform/icons';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation/navigation';
@@ -22,6 +20,8 @@ import { showDataNotFound } from '../../session/server/sharedAlerts';
 import { useTimers } from '../../session/server/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import { textField } from '../../session/userRecord';
+import { PunchBackground } from '../../ui/PunchBackground';
+import { colours, fontWeights } from '../../ui/theme';
 import { Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';
 import { useToolRequests } from '../toolRequests';
@@ -167,7 +167,7 @@ export function AccountWiseDetailsScreen(): React.JSX.Element {
             onPress={model.reset}
             style={styles.reset}
           >
-            <FontAwesome5 name="sync-alt" size={16} color="#ffffff" />
+            <FontAwesome5 name="sync-alt" size={16} color={colours.textOnFill} />
             <Text style={styles.resetText}>RESET</Text>
           </Pressable>
         ) : null}
@@ -177,13 +177,18 @@ export function AccountWiseDetailsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colours.surface },
   reset: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: T.accent,
+    backgroundColor: colours.accent,
     paddingVertical: 14,
   },
-  resetText: { color: '#ffffff', fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
+  resetText: {
+    color: colours.textOnFill,
+    fontWeight: fontWeights.bold,
+    fontSize: 16,
+    marginLeft: 8,
+  },
 });

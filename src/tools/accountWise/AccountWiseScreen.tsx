@@ -4,9 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { STRIPS_AFTER } from './indicators';
 import { SELECT_COMPANY } from './queries';
 import { useAccountWise } from './useAccountWise';
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
-import { DASHBOARD_THEME as T } from '../../dashboards/common/theme';
 import { textField } from '../../session/userRecord';
+import { PunchBackground } from '../../ui/PunchBackground';
+import { colours } from '../../ui/theme';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';
 
@@ -41,7 +41,7 @@ export function AccountWiseScreen(): React.JSX.Element {
                 onPick={(e) => model.pickRegion(e.label)}
               />
               {model.isProductLoading ? (
-                <ActivityIndicator style={toolStyles.smallBusy} color={T.accent} />
+                <ActivityIndicator style={toolStyles.smallBusy} color={colours.accent} />
               ) : (
                 <ToolPicker
                   testID="accountWise.product"
@@ -85,4 +85,4 @@ export function AccountWiseScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colours.surface } });

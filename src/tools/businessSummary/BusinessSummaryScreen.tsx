@@ -11,13 +11,14 @@ import {
   type Scope,
   type SummaryRows,
 } from './businessSummary';
-import { PunchBackground } from '../../dashboards/common/LevelScreen';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useLatestAnswer } from '../../session/server/latestAnswer';
 import { showDataNotFound } from '../../session/server/sharedAlerts';
 import { useTimers } from '../../session/server/timers';
 import { useSignedInUser } from '../../session/sessionStore';
 import { textField, type SignedInUser } from '../../session/userRecord';
+import { PunchBackground } from '../../ui/PunchBackground';
+import { colours } from '../../ui/theme';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';
 import { useToolRequests } from '../toolRequests';
@@ -124,6 +125,6 @@ export function BusinessSummaryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colours.surface },
   table: { marginBottom: 16 },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { FieldBox } from './FieldBox';
-import { TOOL_THEME } from './theme';
 import { FontAwesome5 } from '../../platform/icons';
+import { FieldBox } from '../../ui/FieldBox';
+import { TextButton } from '../../ui/TextButton';
+import { colours, fontWeights } from '../../ui/theme';
 
 export interface DateFieldFrameProps {
   readonly placeholder: string;
@@ -40,7 +41,7 @@ export function DateFieldFrame({
     <FieldBox
       placeholder={placeholder}
       value={value === '' ? null : value}
-      icon={<FontAwesome5 name="calendar-alt" size={16} color={TOOL_THEME.accent} />}
+      icon={<FontAwesome5 name="calendar-alt" size={16} color={colours.accent} />}
       onPress={onOpen}
       testID={testID}
     >
@@ -49,23 +50,21 @@ export function DateFieldFrame({
           <View style={styles.dialog} accessibilityLabel={placeholder}>
             {children}
             <View style={styles.keys}>
-              <Pressable
+              <TextButton
                 testID={`${testID}.cancel`}
-                accessibilityRole="button"
+                text="Cancel"
                 onPress={onCancel}
                 style={styles.key}
-              >
-                <Text style={styles.keyText}>Cancel</Text>
-              </Pressable>
-              <Pressable
+                textStyle={styles.keyText}
+              />
+              <TextButton
                 testID={`${testID}.confirm`}
-                accessibilityRole="button"
+                text="Confirm"
                 accessibilityState={{ disabled: confirmDisabled }}
                 onPress={onConfirm}
                 style={styles.key}
-              >
-                <Text style={[styles.keyText, styles.confirmText]}>Confirm</Text>
-              </Pressable>
+                textStyle={[styles.keyText, styles.confirmText]}
+              />
             </View>
           </View>
         </View>
@@ -79,11 +78,11 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colours.pickerShade,
   },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 6, padding: 12 },
+  dialog: { backgroundColor: colours.surface, borderRadius: 6, padding: 12 },
   keys: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   key: { paddingVertical: 8, paddingHorizontal: 16 },
-  keyText: { fontSize: 16, color: TOOL_THEME.accent },
-  confirmText: { fontWeight: 'bold' },
+  keyText: { fontSize: 16, color: colours.accent },
+  confirmText: { fontWeight: fontWeights.bold },
 });

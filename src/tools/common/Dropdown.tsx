@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { FieldBox } from './FieldBox';
-import { TOOL_THEME } from './theme';
 import { FontAwesome5 } from '../../platform/icons';
+import { FieldBox } from '../../ui/FieldBox';
+import { TextButton } from '../../ui/TextButton';
+import { colours } from '../../ui/theme';
 
 export interface DropdownProps {
   /** Shown in the box until something is picked. */
@@ -32,7 +33,7 @@ export function Dropdown({
     <FieldBox
       placeholder={placeholder}
       value={value}
-      icon={<FontAwesome5 name="chevron-down" size={12} color={TOOL_THEME.text} />}
+      icon={<FontAwesome5 name="chevron-down" size={12} color={colours.text} />}
       oneLine
       onPress={() => setOpen(true)}
       testID={testID}
@@ -43,18 +44,17 @@ export function Dropdown({
           <Pressable style={styles.sheet} accessibilityLabel={placeholder}>
             <ScrollView keyboardShouldPersistTaps="handled">
               {labels.map((label, index) => (
-                <Pressable
+                <TextButton
                   key={index}
                   testID={`${testID}.option.${index}`}
-                  accessibilityRole="button"
+                  text={label}
                   onPress={() => {
                     setOpen(false);
                     onPick(index);
                   }}
                   style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-                >
-                  <Text style={styles.optionText}>{label}</Text>
-                </Pressable>
+                  textStyle={styles.optionText}
+                />
               ))}
             </ScrollView>
           </Pressable>
@@ -69,10 +69,15 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.3)',
+    backgroundColor: colours.pickerShade,
   },
-  sheet: { backgroundColor: '#ffffff', borderRadius: 6, maxHeight: '70%', paddingVertical: 4 },
+  sheet: {
+    backgroundColor: colours.surface,
+    borderRadius: 6,
+    maxHeight: '70%',
+    paddingVertical: 4,
+  },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
-  pressed: { backgroundColor: TOOL_THEME.pressed },
-  optionText: { fontSize: 16, color: TOOL_THEME.text },
+  pressed: { backgroundColor: colours.pressedFill },
+  optionText: { fontSize: 16, color: colours.text },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOOL_THEME } from './theme';
 import { OutlinedField } from '../../session/login/OutlinedField';
+import { TextButton } from '../../ui/TextButton';
+import { colours, fontWeights, sizes } from '../../ui/theme';
 
 /** A scrolling form under its title; taps reach the fields with the keyboard up. */
 export function FormScreen({
@@ -66,37 +67,36 @@ export function FormButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <TextButton
       testID={testID}
-      accessibilityRole="button"
+      text={text}
       accessibilityLabel={text}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-    >
-      <Text style={styles.buttonText}>{text}</Text>
-    </Pressable>
+      textStyle={styles.buttonText}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colours.surface },
   content: { padding: 16, paddingBottom: 48 },
   title: {
-    fontSize: 22,
-    fontWeight: 'bold',
-    color: TOOL_THEME.accent,
+    fontSize: sizes.title,
+    fontWeight: fontWeights.bold,
+    color: colours.accent,
     textAlign: 'center',
     marginVertical: 16,
   },
-  caption: { fontSize: 15, fontWeight: 'bold', color: TOOL_THEME.text, marginTop: 12 },
-  field: { marginVertical: 6, backgroundColor: '#ffffff' },
+  caption: { fontSize: 15, fontWeight: fontWeights.bold, color: colours.text, marginTop: 12 },
+  field: { marginVertical: 6, backgroundColor: colours.surface },
   button: {
-    backgroundColor: TOOL_THEME.accent,
+    backgroundColor: colours.accent,
     borderRadius: 6,
     paddingVertical: 14,
     alignItems: 'center',
     marginTop: 16,
   },
   buttonPressed: { opacity: 0.7 },
-  buttonText: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colours.textOnFill, fontSize: 16, fontWeight: fontWeights.bold },
 });

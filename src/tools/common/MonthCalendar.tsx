@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateText, monthWeeks, parseDateText, shiftMonth } from './dates';
-import { TOOL_THEME } from './theme';
 import { FontAwesome5 } from '../../platform/icons';
+import { colours, fontWeights } from '../../ui/theme';
 
 const MONTHS = [
   'January',
@@ -73,7 +73,7 @@ export function MonthCalendar({
           <FontAwesome5
             name="chevron-left"
             size={16}
-            color={atFirstMonth ? TOOL_THEME.border : TOOL_THEME.text}
+            color={atFirstMonth ? colours.disabledText : colours.text}
           />
         </Pressable>
         <Text style={styles.monthTitle} testID={`${testID}.month`}>
@@ -86,7 +86,7 @@ export function MonthCalendar({
           onPress={() => onShow((s) => shiftMonth(s.year, s.month, 1))}
           hitSlop={8}
         >
-          <FontAwesome5 name="chevron-right" size={16} color={TOOL_THEME.text} />
+          <FontAwesome5 name="chevron-right" size={16} color={colours.text} />
         </Pressable>
       </View>
       <View style={styles.week}>
@@ -144,14 +144,14 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontSize: 16,
-    fontWeight: 'bold',
-    color: TOOL_THEME.text,
+    fontWeight: fontWeights.bold,
+    color: colours.text,
   },
   week: { flexDirection: 'row' },
   cell: { flex: 1, aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  weekday: { textAlign: 'center', textAlignVertical: 'center', color: TOOL_THEME.muted },
-  dayText: { fontSize: 15, color: TOOL_THEME.text },
-  disabled: { color: TOOL_THEME.border },
-  marked: { backgroundColor: TOOL_THEME.accent, borderRadius: 100 },
-  markedText: { color: '#ffffff', fontWeight: 'bold' },
+  weekday: { textAlign: 'center', textAlignVertical: 'center', color: colours.mutedText },
+  dayText: { fontSize: 15, color: colours.text },
+  disabled: { color: colours.disabledText },
+  marked: { backgroundColor: colours.accent, borderRadius: 100 },
+  markedText: { color: colours.textOnFill, fontWeight: fontWeights.bold },
 });

@@ -8,11 +8,11 @@ import {
   govFeedbackPath,
 } from './feedbackRequest';
 import { usePlatform } from '../../platform/PlatformContext';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
 import { spinnerDelay } from '../../session/server/dataRequest';
 import { useSignedInUser } from '../../session/sessionStore';
 import { appSettings } from '../../session/settings/settings';
 import { optionalText } from '../../session/userRecord';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { Dropdown } from '../common/Dropdown';
 import { FormButton, FormField, FormScreen } from '../common/FormParts';
 import { useFormSubmission } from '../common/useFormSubmission';

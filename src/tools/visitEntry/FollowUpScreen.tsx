@@ -10,9 +10,9 @@ import {
 } from './LeadParts';
 import { CLOSED, OPEN } from './leadRequests';
 import { COMPANY_PLACEHOLDER, useFollowUp } from './useFollowUp';
+import { colours, fontWeights } from '../../ui/theme';
 import { Dropdown } from '../common/Dropdown';
 import { FormButton, FormField, FormScreen } from '../common/FormParts';
-import { TOOL_THEME } from '../common/theme';
 
 /** The existing-lead follow-up form. */
 export function FollowUpScreen(): React.JSX.Element {
@@ -95,13 +95,18 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: TOOL_THEME.band,
+    backgroundColor: colours.bandGreen,
     paddingVertical: 8,
     marginTop: 12,
   },
-  bandText: { flex: 1, color: '#ffffff', fontWeight: 'bold', textAlign: 'center' },
+  bandText: {
+    flex: 1,
+    color: colours.textOnFill,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+  },
   row: { flexDirection: 'row', paddingVertical: 6 },
-  cell: { flex: 1, textAlign: 'center', color: TOOL_THEME.text },
-  bold: { fontWeight: 'bold' },
-  comment: { paddingVertical: 6, paddingHorizontal: 8, color: TOOL_THEME.text },
+  cell: { flex: 1, textAlign: 'center', color: colours.text },
+  bold: { fontWeight: fontWeights.bold },
+  comment: { paddingVertical: 6, paddingHorizontal: 8, color: colours.text },
 });

@@ -6,7 +6,7 @@ import {
   PROGRESS_PLACEHOLDER,
   PROGRESS_STATUSES,
 } from './options';
-import { LoadingOverlay } from '../../session/LoadingOverlay';
+import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { DatePickerField } from '../common/DatePickerField';
 import { Dropdown } from '../common/Dropdown';
 import { Caption } from '../common/FormParts';

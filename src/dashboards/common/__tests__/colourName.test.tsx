@@ -5,11 +5,11 @@ import { processColor } from 'react-native';
 
 import { MaterialIcons } from '@/platform/icons';
 import { flush } from '@/testing/fakeClock';
+import { colours } from '@/ui/theme';
 
 import { parseArrow } from '../cells';
 import { isArrowColour } from '../colourName';
 import { KpiCell } from '../KpiCell';
-import { DASHBOARD_THEME } from '../theme';
 
 // A second, plain statement of the rule; it hands the platform's parser only
 // short runs of letters.
@@ -69,7 +69,7 @@ describe('arrow colours', () => {
     render(<KpiCell drawn={{ kind: 'arrow', ...arrow }} width="10%" onTap={() => undefined} />);
     // The icon loads its font after mounting.
     await flush();
-    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(DASHBOARD_THEME.text);
+    expect(screen.UNSAFE_getByType(MaterialIcons).props.color).toBe(colours.text);
     screen.unmount();
     render(
       <KpiCell

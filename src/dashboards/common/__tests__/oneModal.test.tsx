@@ -3,8 +3,8 @@ import React from 'react';
 import { Modal } from 'react-native';
 
 import { ModalHost } from '@/platform/modalHost';
-import { LoadingOverlay } from '@/session/LoadingOverlay';
 import { presentedModals } from '@/testing/presentedModals';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
 
 import { BreakupModal } from '../BreakupModal';
 import { columnLook, type CellRules } from '../drawnCell';

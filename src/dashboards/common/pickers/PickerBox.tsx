@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { FontAwesome5 } from '../../../platform/icons';
-import { DASHBOARD_THEME } from '../theme';
+import { pickerBoxStyles } from '../../../ui/pickerBoxStyles';
+import { spokenName } from '../../../ui/spokenName';
+import { colours, fontWeights, sizes } from '../../../ui/theme';
 
 export interface PickerBoxProps {
   readonly caption: string;
@@ -14,14 +16,6 @@ export interface PickerBoxProps {
   readonly testID: string;
   /** The list the box opens, kept beside it. */
   readonly children: React.ReactNode;
-}
-
-/**
- * A box's accessible name: the text it shows, then its caption, so that a
- * voice-control user can say what they see ("North, Select RD").
- */
-export function spokenName(shown: string, caption: string): string {
-  return shown === '' || shown === caption ? caption : `${shown}, ${caption}`;
 }
 
 /** A picker's caption and the closed box that opens its list. */
@@ -50,35 +44,19 @@ export function PickerBox({
         <Text style={[pickerBoxStyles.boxText, empty && styles.placeholder]} numberOfLines={1}>
           {shown}
         </Text>
-        <FontAwesome5 name="chevron-down" size={12} color={DASHBOARD_THEME.text} />
+        <FontAwesome5 name="chevron-down" size={12} color={colours.text} />
       </Pressable>
       {children}
     </View>
   );
 }
 
-/** The closed box's look, for pickers that draw their own box. */
-export const pickerBoxStyles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: '#c4c4c4',
-    borderRadius: 4,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-  },
-  boxText: { flex: 1, fontSize: DASHBOARD_THEME.textSize, color: DASHBOARD_THEME.text },
-});
-
 const styles = StyleSheet.create({
   caption: {
-    color: DASHBOARD_THEME.accent,
-    fontWeight: 'bold',
-    fontSize: DASHBOARD_THEME.textSize,
+    color: colours.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.text,
     marginBottom: 4,
   },
-  placeholder: { color: '#808080' },
+  placeholder: { color: colours.mutedText },
 });

@@ -13,9 +13,10 @@ import {
 
 import { ModalLayer } from '@/platform/modalHost';
 
-import { DASHBOARD_THEME } from '../theme';
-import { useKeyboardInset } from './keyboardInset';
 import { PickerBox } from './PickerBox';
+import { useKeyboardInset } from '../../../platform/useKeyboardInset';
+import { TextButton } from '../../../ui/TextButton';
+import { colours, fontWeights, sizes } from '../../../ui/theme';
 
 const SEARCH_PLACEHOLDER = 'Click to search';
 const DEFAULT_LIST_HEIGHT = 500;
@@ -105,16 +106,14 @@ function OptionRow(props: {
   readonly testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
+    <TextButton
       testID={props.testID}
-      accessibilityRole="button"
+      text={props.label}
       onPress={props.onPress}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-    >
-      <Text style={styles.optionText} numberOfLines={1}>
-        {props.label}
-      </Text>
-    </Pressable>
+      textStyle={styles.optionText}
+      numberOfLines={1}
+    />
   );
 }
 
@@ -235,19 +234,19 @@ export function SearchablePicker<T>({
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  shade: { flex: 1, backgroundColor: colours.pickerShade },
   sheet: {
     position: 'absolute',
     left: '5%',
     right: '5%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     borderRadius: 6,
     overflow: 'hidden',
   },
   sheetCaption: {
-    color: DASHBOARD_THEME.accent,
-    fontWeight: 'bold',
-    fontSize: DASHBOARD_THEME.textSize,
+    color: colours.accent,
+    fontWeight: fontWeights.bold,
+    fontSize: sizes.text,
     paddingHorizontal: 12,
     paddingTop: 10,
   },
@@ -255,7 +254,7 @@ const styles = StyleSheet.create({
   search: {
     margin: 10,
     borderWidth: 1,
-    borderColor: '#c4c4c4',
+    borderColor: colours.border,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -266,8 +265,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: colours.listDivider,
   },
-  pressed: { backgroundColor: '#f1f1f1' },
-  optionText: { fontSize: 16, color: DASHBOARD_THEME.text },
+  pressed: { backgroundColor: colours.pressedFill },
+  optionText: { fontSize: 16, color: colours.text },
 });

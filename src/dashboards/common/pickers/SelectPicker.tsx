@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } fr
 
 import { ModalLayer } from '@/platform/modalHost';
 
-import { DASHBOARD_THEME } from '../theme';
 import { PickerBox } from './PickerBox';
 import { shownOption, type PickerOption, type PickerValue } from './pickerOption';
+import { TextButton } from '../../../ui/TextButton';
+import { colours, fontWeights } from '../../../ui/theme';
 
 export interface SelectPickerProps {
   readonly caption: string;
@@ -62,22 +63,20 @@ export function SelectPicker({
           {/* A press inside the sheet must not reach the backdrop. */}
           <Pressable style={styles.sheet} accessibilityLabel={caption}>
             <View style={styles.keys}>
-              <Pressable
+              <TextButton
                 testID={`${testID}.close`}
-                accessibilityRole="button"
+                text="Close"
                 onPress={close}
                 hitSlop={8}
-              >
-                <Text style={styles.key}>Close</Text>
-              </Pressable>
-              <Pressable
+                textStyle={styles.key}
+              />
+              <TextButton
                 testID={`${testID}.done`}
-                accessibilityRole="button"
+                text="Done"
                 onPress={done}
                 hitSlop={8}
-              >
-                <Text style={[styles.key, styles.doneKey]}>Done</Text>
-              </Pressable>
+                textStyle={[styles.key, styles.doneKey]}
+              />
             </View>
             <ScrollView style={styles.list}>
               {options.map((option, index) => (
@@ -103,22 +102,22 @@ export function SelectPicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  sheet: { backgroundColor: '#ffffff', maxHeight: '50%' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colours.pickerShade },
+  sheet: { backgroundColor: colours.surface, maxHeight: '50%' },
   keys: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    backgroundColor: '#f1f1f1',
+    backgroundColor: colours.keyBar,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c4c4c4',
+    borderBottomColor: colours.border,
   },
-  key: { fontSize: 16, color: '#007aff' },
-  doneKey: { fontWeight: 'bold' },
+  key: { fontSize: 16, color: colours.sheetKey },
+  doneKey: { fontWeight: fontWeights.bold },
   list: { flexGrow: 0 },
   option: { paddingVertical: 12, paddingHorizontal: 16 },
-  chosen: { backgroundColor: DASHBOARD_THEME.headerBand },
-  optionText: { fontSize: 16, color: DASHBOARD_THEME.text, textAlign: 'center' },
-  chosenText: { color: '#ffffff', fontWeight: 'bold' },
+  chosen: { backgroundColor: colours.bandGreen },
+  optionText: { fontSize: 16, color: colours.text, textAlign: 'center' },
+  chosenText: { color: colours.textOnFill, fontWeight: fontWeights.bold },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { DASHBOARD_THEME } from '../theme';
+import { colours, fontWeights } from '../../../ui/theme';
 
 const TOGGLE_SLIDE_MS = 500;
 
@@ -9,8 +9,8 @@ const TRACK_WIDTH = 104;
 const KNOB_SIZE = 44;
 
 const TOGGLE_COLOURS = {
-  off: { track: '#f1f1f1', knob: '#e5e1e0', word: '#000000' },
-  on: { track: DASHBOARD_THEME.headerBand, knob: DASHBOARD_THEME.accent, word: '#ffffff' },
+  off: { track: colours.toggleTrackOff, knob: colours.toggleKnobOff, word: colours.text },
+  on: { track: colours.bandGreen, knob: colours.accent, word: colours.textOnFill },
 } as const;
 
 export interface SellerKindToggleProps {
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: KNOB_SIZE / 2,
     justifyContent: 'center',
   },
-  end: { position: 'absolute', fontSize: 12, color: DASHBOARD_THEME.text },
+  end: { position: 'absolute', fontSize: 12, color: colours.text },
   start: { left: 12 },
   finish: { right: 12 },
   knob: {
@@ -90,5 +90,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  word: { fontSize: 11, fontWeight: 'bold' },
+  word: { fontSize: 11, fontWeight: fontWeights.bold },
 });

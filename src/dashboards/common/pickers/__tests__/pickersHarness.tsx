@@ -6,12 +6,12 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { FetchLike } from '@/platform/types';
-import { LoadingOverlay } from '@/session/LoadingOverlay';
 import { rejectionLocation, type ScreenDescriptor } from '@/session/navigation/hierarchy';
 import { useDataRequests } from '@/session/server/dataRequest';
 import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';
+import { LoadingOverlay } from '@/ui/LoadingOverlay';
 import { tokenFor } from '@demo/data';
 import { createDemoFetch } from '@demo/fetch';
 

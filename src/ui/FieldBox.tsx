@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TOOL_THEME } from './theme';
-import { spokenName } from '../../dashboards/common/pickers';
+import { spokenName } from './spokenName';
+import { colours } from './theme';
 
 export interface FieldBoxProps {
   /** The text the box shows while nothing is picked; its name follows what it shows. */
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: TOOL_THEME.border,
+    borderColor: colours.border,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: colours.surface,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },
-  boxText: { fontSize: 16, color: TOOL_THEME.text },
+  boxText: { fontSize: 16, color: colours.text },
   fill: { flex: 1 },
-  placeholder: { color: TOOL_THEME.muted },
+  placeholder: { color: colours.mutedText },
 });

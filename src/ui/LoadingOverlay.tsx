@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colours, fontWeights } from './theme';
 import { ModalLayer } from '../platform/modalHost';
 
 const ignoreBack = (): void => undefined;
@@ -24,7 +25,7 @@ export function LoadingOverlay({
   return (
     <ModalLayer kind="overlay" onBack={onBack} label={text}>
       <View style={styles.overlay} testID="overlay" accessibilityLabel={text}>
-        <ActivityIndicator size="large" color="#ffffff" accessibilityLabel={text} />
+        <ActivityIndicator size="large" color={colours.textOnFill} accessibilityLabel={text} />
         <Text style={styles.text}>{text}</Text>
       </View>
     </ModalLayer>
@@ -34,9 +35,9 @@ export function LoadingOverlay({
 const styles = StyleSheet.create({
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: colours.overlayShade,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', marginTop: 12 },
+  text: { color: colours.textOnFill, fontSize: 18, fontWeight: fontWeights.bold, marginTop: 12 },
 });
