@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { companyLabels, useLeadHistories } from './leadLabels';
+import { companyLabels } from './leadLabels';
+import { useLeadHistories } from './useLeadHistories';
 import {
   asText,
   followUpFields,
