@@ -81,14 +81,14 @@ const ICON_PATHS = [
   {
     name: '@expo/vector-icons',
     message:
-      "Draw icons from the app's own sets (src/platform/icons): the package root brings every set and font into the exports.",
+      "Draw icons from the app's own sets (src/platform/Icons): the package root brings every set and font into the exports.",
   },
 ];
 const ICON_PATTERNS = [
   {
     group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
     message:
-      "Draw icons from the app's own sets (src/platform/icons): a full set ships its whole font (run `npm run icons` after naming a new glyph).",
+      "Draw icons from the app's own sets (src/platform/Icons): a full set ships its whole font (run `npm run icons` after naming a new glyph).",
   },
 ];
 // A colour is written once, in the theme module: #rgb, #rgba, #rrggbb, #rrggbbaa, rgb( and rgba(.

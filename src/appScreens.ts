@@ -6,7 +6,7 @@ import { DvrLevelScreen } from './dashboards/dvr/DvrLevelScreen';
 import { GenFeedbackScreen } from './dashboards/feedback/GenFeedbackScreen';
 import { MtdLevelScreen } from './dashboards/mtd/MtdLevelScreen';
 import { TvaScreen } from './dashboards/targets/TvaScreen';
-import type { AppScreens } from './session/navigation/screenRegistry';
+import type { AppScreens } from './session/navigation/ScreensProvider';
 import { AccountWiseDetailsScreen } from './tools/accountWise/AccountWiseDetailsScreen';
 import { AccountWiseScreen } from './tools/accountWise/AccountWiseScreen';
 import { BusinessSummaryScreen } from './tools/businessSummary/BusinessSummaryScreen';

@@ -107,7 +107,7 @@ describe('imports flow one way', () => {
     {
       name: 'the look importing a platform layer',
       file: 'src/ui/probe.ts',
-      code: "export { ModalLayer } from '../platform/modalHost';\n",
+      code: "export { ModalLayer } from '../platform/ModalHost';\n",
     },
     {
       name: "the app's root importing everything",

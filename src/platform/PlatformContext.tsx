@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import { alerts } from './alerts';
+import { alerts } from './AlertHost';
 import { integrity } from './integrity';
 import { links } from './links';
 import { location } from './location';

@@ -1,8 +1,8 @@
 import * as Device from 'expo-device';
 import { BackHandler, Platform } from 'react-native';
 
-import { makeInert } from './inert';
 import type { IntegrityCheck } from './types';
+import { makeInert } from './useInert';
 
 export const integrity: IntegrityCheck = {
   async isCompromised() {

@@ -1,5 +1,5 @@
-import { makeInert } from './inert';
 import type { IntegrityCheck } from './types';
+import { makeInert } from './useInert';
 
 // A browser has no rooted-device check: it always passes.
 export const integrity: IntegrityCheck = {

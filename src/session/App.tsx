@@ -11,15 +11,15 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BrowserBack } from './navigation/BrowserBack';
-import { ScreensProvider, type AppScreens } from './navigation/screenRegistry';
+import { ScreensProvider, type AppScreens } from './navigation/ScreensProvider';
 import { RootStack } from './RootStack';
-import { SessionProvider, SessionStore } from './sessionStore';
+import { SessionProvider, SessionStore } from './SessionStore';
 import { behavesAs, settingsProblem } from './settings/settings';
-import { AlertHost } from '../platform/alerts';
-import { useInert } from '../platform/inert';
-import { ModalHost } from '../platform/modalHost';
+import { AlertHost } from '../platform/AlertHost';
+import { ModalHost } from '../platform/ModalHost';
 import { defaultPlatformServices, PlatformProvider } from '../platform/PlatformContext';
 import type { PlatformServices } from '../platform/types';
+import { useInert } from '../platform/useInert';
 import { colours } from '../ui/theme';
 
 export interface AppProps {

@@ -5,7 +5,7 @@ import { HomeScreen } from './home/HomeScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { ROLE_MENUS } from './menus/RoleMenu';
 import { ROOT_ROUTES, type RootRoute, type RootStackParamList } from './navigation/navigation';
-import { useAppScreens, type SessionRoute } from './navigation/screenRegistry';
+import { useAppScreens, type SessionRoute } from './navigation/ScreensProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppScreens } from '@/session/navigation/screenRegistry';
+import type { AppScreens } from '@/session/navigation/ScreensProvider';
 
 /** Stands in for a screen that a test does not exercise: shows its route name. */
 export function PlaceholderScreen(): React.JSX.Element {

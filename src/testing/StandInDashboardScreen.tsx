@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDashboardScreen } from '@/dashboards/common/dashboardScreen';
+import { useDashboardScreen } from '@/dashboards/common/useDashboardScreen';
 import { HIERARCHY_LEVELS, type ScreenDescriptor } from '@/session/navigation/hierarchy';
 import { textField } from '@/session/userRecord';
 

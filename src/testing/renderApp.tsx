@@ -7,13 +7,13 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
 import { APP_SCREENS } from '@/appScreens';
-import { ModalHost } from '@/platform/modalHost';
+import { ModalHost } from '@/platform/ModalHost';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { PlatformServices } from '@/platform/types';
 import type { RootRoute, RootStackParamList } from '@/session/navigation/navigation';
-import { ScreensProvider, type AppScreens } from '@/session/navigation/screenRegistry';
+import { ScreensProvider, type AppScreens } from '@/session/navigation/ScreensProvider';
 import { RootStack } from '@/session/RootStack';
-import { SessionProvider, SessionStore } from '@/session/sessionStore';
+import { SessionProvider, SessionStore } from '@/session/SessionStore';
 import type { SignedInUser } from '@/session/userRecord';
 
 export const testNavigation = createNavigationContainerRef<RootStackParamList>();

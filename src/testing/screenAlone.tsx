@@ -8,10 +8,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { APP_SCREENS } from '@/appScreens';
-import { ModalHost } from '@/platform/modalHost';
+import { ModalHost } from '@/platform/ModalHost';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { HIERARCHY_LEVELS, type EntryWord, type MenuWord } from '@/session/navigation/hierarchy';
-import { SessionProvider, SessionStore } from '@/session/sessionStore';
+import { SessionProvider, SessionStore } from '@/session/SessionStore';
 import { tokenFor } from '@demo/data';
 import { createDemoFetch } from '@demo/fetch';
 import type { DemoServer } from '@demo/server';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { FontAwesome5 } from '../platform/icons';
+import { FontAwesome5 } from '../platform/Icons';
 import { useKeyboardInset } from '../platform/useKeyboardInset';
 import { pickerBoxStyles } from '../ui/pickerBoxStyles';
 import { TextButton } from '../ui/TextButton';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { FontAwesome5 } from '../platform/icons';
+import { FontAwesome5 } from '../platform/Icons';
 
 type GlyphName = React.ComponentProps<typeof FontAwesome5>['name'];
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colours, fontWeights } from './theme';
-import { ModalLayer } from '../platform/modalHost';
+import { ModalLayer } from '../platform/ModalHost';
 
 const ignoreBack = (): void => undefined;
 

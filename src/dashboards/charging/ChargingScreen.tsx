@@ -14,9 +14,9 @@ import { textOf } from '../../session/server/answerReaders';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PunchBackground } from '../../ui/PunchBackground';
 import { colours, fontWeights, sizes } from '../../ui/theme';
-import { useDashboardScreen } from '../common/dashboardScreen';
 import { KpiTable } from '../common/KpiTable';
 import { SearchablePicker } from '../common/pickers/SearchablePicker';
+import { useDashboardScreen } from '../common/useDashboardScreen';
 
 const noTap = (): void => undefined;
 const accountLabel = (account: AccountOption): string => account.name;

@@ -18,13 +18,13 @@ import {
   type ChargingVariant,
   type SellerOption,
 } from './charging';
-import { useLatest, useStateWithRef } from '../../lib/latest';
+import { useLatest, useStateWithRef } from '../../lib/useLatest';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { typedText } from '../../session/server/apiPath';
-import { useDataRequests, type DataRequests } from '../../session/server/dataRequest';
-import { useLatestAnswer } from '../../session/server/latestAnswer';
 import { showDataNotFound, showMtdUpdate } from '../../session/server/sharedAlerts';
+import { useDataRequests, type DataRequests } from '../../session/server/useDataRequests';
+import { useLatestAnswer } from '../../session/server/useLatestAnswer';
 import type { SignedInUser } from '../../session/userRecord';
 import type { Cell, Row } from '../common/cells';
 

@@ -8,7 +8,7 @@ import type { CellRules } from './drawnCell';
 import { HeaderBand, KpiRow } from './KpiTable';
 import { MODAL_EXTRA_HEIGHT } from './resizeModal';
 import { kpiWidths, popupRowWidths, rowShare, withinShare, type ColumnWidths } from './widths';
-import { useHostedModal } from '../../platform/modalHost';
+import { useHostedModal } from '../../platform/ModalHost';
 import { PunchBackground } from '../../ui/PunchBackground';
 import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights, sizes } from '../../ui/theme';

@@ -5,7 +5,7 @@ import { headerCell } from './cells';
 import { isArrowColour } from './colourName';
 import { arrowColour, arrowGlyph, type CellLook, type DrawnCell } from './drawnCell';
 import { breakableAtSeparators } from './figureBreaks';
-import { FontAwesome5, MaterialIcons } from '../../platform/icons';
+import { FontAwesome5, MaterialIcons } from '../../platform/Icons';
 import { textOf } from '../../session/server/answerReaders';
 import { colours, fontWeights, sizes } from '../../ui/theme';
 import { WholeWordsText } from '../../ui/WholeWordsText';

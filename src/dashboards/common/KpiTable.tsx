@@ -4,9 +4,9 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { cellsOf, type Cell, type Row } from './cells';
 import type { CellRules } from './drawnCell';
 import { HeaderCell, KpiCell } from './KpiCell';
-import { WindowedRows } from './scrollWindow';
 import { SidewaysScroll } from './SidewaysScroll';
 import { rowShare, withinShare, type ColumnWidths } from './widths';
+import { WindowedRows } from './WindowedRows';
 import { colours, sizes } from '../../ui/theme';
 
 interface RowProps<Tap> {

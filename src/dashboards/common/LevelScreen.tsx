@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ScrollWindowContext, useScrollWindow } from './scrollWindow';
+import { ScrollWindowContext, useScrollWindow } from './WindowedRows';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { PunchBackground } from '../../ui/PunchBackground';
 import { colours, fontWeights, sizes } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
+import { FontAwesome5 } from '../../platform/Icons';
 import { colours, sizes } from '../../ui/theme';
 
 // Within this of the end, the table counts as scrolled to its last column.

@@ -1,13 +1,13 @@
-import type { BreakdownRequest } from './breakdownRunner';
 import type { CellRules } from './drawnCell';
 import type { FamilyState, FrameState, TablesLoaded } from './frameState';
 import type { PickerValue } from './pickers/pickerOption';
 import type { PickerTab } from './pickers/pickerTabs';
 import type { LevelScope, PickerLevel, Viewer } from './scope';
+import type { BreakdownRequest } from './useBreakdownRunner';
 import type { ColumnWidths, PercentWidth } from './widths';
 import type { EntryWord, MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
 import type { ApiPath } from '../../session/server/apiPath';
-import type { DataRequest } from '../../session/server/dataRequest';
+import type { DataRequest } from '../../session/server/useDataRequests';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** A level answer read for the frame: the tables it fills and its month-end flag. */

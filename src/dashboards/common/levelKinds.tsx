@@ -23,8 +23,8 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { HIERARCHY_LEVELS } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
-import { FAILURE_ALERTS, type DataRequests } from '../../session/server/dataRequest';
 import { showDataNotFound, showMtdUpdate } from '../../session/server/sharedAlerts';
+import { FAILURE_ALERTS, type DataRequests } from '../../session/server/useDataRequests';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** What the frame hands to the part of the screen that makes its level. */

@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BreakupModal } from './BreakupModal';
-import { useDashboardScreen } from './dashboardScreen';
 import type { CellRules } from './drawnCell';
 import type { LevelFamily, TablesLayout } from './family';
 import type { FrameState } from './frameState';
@@ -10,8 +9,9 @@ import { KpiTable } from './KpiTable';
 import { levelKind, levelScreenOptions, NO_HELD, viewerOf } from './levelKinds';
 import { LevelScreen } from './LevelScreen';
 import { SummaryTable } from './SummaryTable';
+import { useDashboardScreen } from './useDashboardScreen';
 import { useLevelFrame } from './useLevelFrame';
-import { useStableHandler } from '../../lib/latest';
+import { useStableHandler } from '../../lib/useLatest';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
 import { colours, fontWeights } from '../../ui/theme';

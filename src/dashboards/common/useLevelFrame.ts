@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useReducer, type Dispatch } from 'react';
 
-import { MODAL_REMEASURE_MS, useBreakdownRunner, type BreakdownRequest } from './breakdownRunner';
 import type { CloseRoad } from './BreakupModal';
 import {
   initialFrameState,
@@ -10,8 +9,13 @@ import {
   type FrameState,
   type InitialTables,
 } from './frameState';
-import { useDataRequests, type DataRequests } from '../../session/server/dataRequest';
-import { useTimers } from '../../session/server/timers';
+import {
+  MODAL_REMEASURE_MS,
+  useBreakdownRunner,
+  type BreakdownRequest,
+} from './useBreakdownRunner';
+import { useDataRequests, type DataRequests } from '../../session/server/useDataRequests';
+import { useTimers } from '../../session/server/useTimers';
 import type { SignedInUser } from '../../session/userRecord';
 
 export interface LevelFrame<F, E> {

@@ -1,8 +1,8 @@
 import type { DormancyTap } from './cellRules';
 import { slabPath } from './routes';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
-import type { BreakdownRequest } from '../common/breakdownRunner';
 import type { BreakdownContext } from '../common/family';
+import type { BreakdownRequest } from '../common/useBreakdownRunner';
 
 /** The pop-up title's second line, with its closing blank. */
 const SLAB_TITLE = 'Accounts & Product wise Dormancy ';

@@ -6,9 +6,9 @@ import { dvrInstance, type DvrInstance } from './instances';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
 import { joinPath, type ApiPath, type PathValue } from '../../session/server/apiPath';
-import type { BreakdownRequest } from '../common/breakdownRunner';
 import type { BreakdownContext } from '../common/family';
 import { levelSegments } from '../common/scope';
+import type { BreakdownRequest } from '../common/useBreakdownRunner';
 
 interface BreakdownDescriptor {
   readonly path: string;

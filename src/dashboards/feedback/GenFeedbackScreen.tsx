@@ -21,8 +21,8 @@ import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights, sizes } from '../../ui/theme';
-import { useDashboardScreen } from '../common/dashboardScreen';
 import { PICKER_ROW_HEIGHT, SearchablePicker } from '../common/pickers/SearchablePicker';
+import { useDashboardScreen } from '../common/useDashboardScreen';
 
 /** A drop-down shows this many answers at a time. */
 const DROPDOWN_ROWS = 5;

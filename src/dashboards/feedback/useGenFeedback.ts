@@ -23,20 +23,20 @@ import {
   type FeedbackQuestion,
   type Submission,
 } from './feedback';
-import { useLatest, useStateWithRef } from '../../lib/latest';
-import { useAfterLayersClose } from '../../platform/modalHost';
+import { useLatest, useStateWithRef } from '../../lib/useLatest';
+import { useAfterLayersClose } from '../../platform/ModalHost';
 import { usePlatform } from '../../platform/PlatformContext';
 import { _get, JWT_KEY } from '../../session/secureEntries';
 import { textOf } from '../../session/server/answerReaders';
+import { useApiClient } from '../../session/server/useApiClient';
 import {
   spinnerDelay,
   TOKEN_NOT_FOUND_MESSAGE,
   TOKEN_NOT_FOUND_TITLE,
   useDataRequests,
   type DataRequests,
-} from '../../session/server/dataRequest';
-import { useApiClient } from '../../session/server/services';
-import { useTimers } from '../../session/server/timers';
+} from '../../session/server/useDataRequests';
+import { useTimers } from '../../session/server/useTimers';
 import type { SignedInUser } from '../../session/userRecord';
 import { colours } from '../../ui/theme';
 

@@ -3,7 +3,7 @@ import type { MtdEffect } from './mtdState';
 import type { Level, MenuWord, ScreenDescriptor } from '../../session/navigation/hierarchy';
 import { textOf } from '../../session/server/answerReaders';
 import { joinPath, type ApiPath, type PathValue } from '../../session/server/apiPath';
-import type { BreakdownRequest } from '../common/breakdownRunner';
+import type { BreakdownRequest } from '../common/useBreakdownRunner';
 
 /** The scope columns: breakdowns of one column carry the same viewer slots on a screen. */
 type ScopeColumn = 'bigStreams' | 'revenue' | 'measures' | 'gcr';

@@ -9,8 +9,8 @@ import { Glyph } from '../../ui/Glyph';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colours, fontWeights } from '../../ui/theme';
 import { BreakupModal } from '../common/BreakupModal';
-import { useDashboardScreen } from '../common/dashboardScreen';
 import { SelectPicker } from '../common/pickers';
+import { useDashboardScreen } from '../common/useDashboardScreen';
 
 const noTap = (): void => undefined;
 

@@ -14,13 +14,13 @@ import {
   type TvaVariant,
 } from './tva';
 import { useTvaPopup } from './useTvaPopup';
-import { useLatest, useStateWithRef } from '../../lib/latest';
+import { useLatest, useStateWithRef } from '../../lib/useLatest';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
-import { useDataRequests, type DataRequests } from '../../session/server/dataRequest';
-import { useLatestAnswer } from '../../session/server/latestAnswer';
 import { showDataNotFound } from '../../session/server/sharedAlerts';
-import { useTimers } from '../../session/server/timers';
+import { useDataRequests, type DataRequests } from '../../session/server/useDataRequests';
+import { useLatestAnswer } from '../../session/server/useLatestAnswer';
+import { useTimers } from '../../session/server/useTimers';
 import type { SignedInUser } from '../../session/userRecord';
 import type { CloseRoad } from '../common/BreakupModal';
 import type { Cell, Row } from '../common/cells';

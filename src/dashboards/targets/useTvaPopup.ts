@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 
-import type { Timers } from '../../session/server/timers';
-import { MODAL_REMEASURE_MS } from '../common/breakdownRunner';
+import type { Timers } from '../../session/server/useTimers';
 import type { CloseRoad } from '../common/BreakupModal';
 import type { Cell, Row } from '../common/cells';
 import { resizeModal } from '../common/resizeModal';
+import { MODAL_REMEASURE_MS } from '../common/useBreakdownRunner';
 
 export interface TvaPopup {
   readonly popupHead: readonly Cell[];

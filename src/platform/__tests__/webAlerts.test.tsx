@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AlertHost, alerts } from '../alerts.web';
+import { AlertHost, alerts } from '../AlertHost.web';
 
 describe('web alerts', () => {
   it('shows queued alerts one at a time, in order', () => {

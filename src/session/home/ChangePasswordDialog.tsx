@@ -10,7 +10,7 @@ import {
 import Modal from 'react-native-modal';
 
 import type { PasswordFields } from './usePasswordChange';
-import { useHostedModal } from '../../platform/modalHost';
+import { useHostedModal } from '../../platform/ModalHost';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';

@@ -4,12 +4,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ChangePasswordDialog } from './ChangePasswordDialog';
 import { OptionsMenu, type HomeOption } from './OptionsMenu';
 import { useHome } from './useHome';
-import { FontAwesome5 } from '../../platform/icons';
+import { FontAwesome5 } from '../../platform/Icons';
 import { Glyph } from '../../ui/Glyph';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { colours, fontWeights } from '../../ui/theme';
 import { useIntegrityCheck } from '../login/useIntegrityCheck';
-import { NotificationSetup } from '../notifications';
+import { NotificationSetup } from '../NotificationSetup';
 import { textField } from '../userRecord';
 
 const operatorLogo = require('../../../assets/session/operator-logo.png') as number;

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { ActionSheetIOS, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
-import { ModalLayer } from '../../platform/modalHost';
+import { FontAwesome5 } from '../../platform/Icons';
+import { ModalLayer } from '../../platform/ModalHost';
 import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';
 import { behavesAs } from '../settings/settings';

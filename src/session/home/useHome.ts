@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { navigateTo, type HomeParams, type RootStackParamList } from '../navigation/navigation';
-import type { NotificationParams } from '../notifications';
+import type { NotificationParams } from '../NotificationSetup';
 import { _delete, JWT_KEY } from '../secureEntries';
-import { useSignedInUser } from '../sessionStore';
+import { useSignedInUser } from '../SessionStore';
 import { isFlagSet, optionalText, type SignedInUser } from '../userRecord';
 import { dashboardOpening, visibleTiles, type DashboardTileWord, type HomeTile } from './tiles';
 import { useNotificationOpen } from './useNotificationOpen';

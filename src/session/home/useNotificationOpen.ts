@@ -5,9 +5,9 @@ import {
   NOTIFICATION_LOG_DELAY,
   postNotificationEntry,
   type NotificationParams,
-} from '../notifications';
+} from '../NotificationSetup';
 import { senderOf } from '../server/activityLog';
-import { useTimers } from '../server/timers';
+import { useTimers } from '../server/useTimers';
 import { appSettings } from '../settings/settings';
 import { optionalText, type SignedInUser } from '../userRecord';
 

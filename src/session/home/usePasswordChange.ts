@@ -4,7 +4,7 @@ import { changeOutcome, passwordProblem } from './passwordChange';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ApiClient } from '../server/apiClient';
 import { apiPath } from '../server/apiPath';
-import { useTimers } from '../server/timers';
+import { useTimers } from '../server/useTimers';
 import { appSettings } from '../settings/settings';
 import { optionalText, textField, type SignedInUser } from '../userRecord';
 

@@ -7,7 +7,7 @@ import {
   showLocationPermissionRefused,
 } from './loginAlerts';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useTimers } from '../server/timers';
+import { useTimers } from '../server/useTimers';
 
 /**
  * The device position, asked for once when the sign-in screen is made: the

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import { _save, JWT_KEY, USERNAME_KEY } from '../secureEntries';
-import { useApiClient } from '../server/services';
+import { useApiClient } from '../server/useApiClient';
 import { appSettings } from '../settings/settings';
 import { signedInUser } from '../userRecord';
 import { formatText } from './formatText';

@@ -7,13 +7,13 @@ import {
 import { useEffect, useLayoutEffect } from 'react';
 
 import { showRejection } from './loginAlerts';
-import { useLatest } from '../../lib/latest';
+import { useLatest } from '../../lib/useLatest';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../navigation/navigation';
 import { _delete, JWT_KEY } from '../secureEntries';
 import type { LogEvent } from '../server/activityLog';
-import { useTimers } from '../server/timers';
-import { useSession } from '../sessionStore';
+import { useTimers } from '../server/useTimers';
+import { useSession } from '../SessionStore';
 import { appSettings } from '../settings/settings';
 
 /**

@@ -7,9 +7,9 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { resetTo, type HomeParams } from '../navigation/navigation';
 import { sendLog, type LogEvent } from '../server/activityLog';
 import { isRecord, type AnswerRecord } from '../server/answerReaders';
-import { useApiClient } from '../server/services';
-import { useTimers, type Timers } from '../server/timers';
-import { useSession } from '../sessionStore';
+import { useApiClient } from '../server/useApiClient';
+import { useTimers, type Timers } from '../server/useTimers';
+import { useSession } from '../SessionStore';
 import { appSettings, behavesAs } from '../settings/settings';
 import type { SignedInUser } from '../userRecord';
 

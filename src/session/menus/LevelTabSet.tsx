@@ -18,7 +18,7 @@ import {
   type TabBar,
 } from '../navigation/hierarchy';
 import type { TabSetParamList } from '../navigation/navigation';
-import { useAppScreens } from '../navigation/screenRegistry';
+import { useAppScreens } from '../navigation/ScreensProvider';
 
 const Tab = createBottomTabNavigator<TabSetParamList>();
 

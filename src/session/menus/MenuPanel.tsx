@@ -8,7 +8,7 @@ import { DrawerActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useInertWhile } from '../../platform/inertWhile';
+import { useInertWhile } from '../../platform/useInertWhile';
 import { Glyph } from '../../ui/Glyph';
 import { colours, fontWeights } from '../../ui/theme';
 import {
@@ -27,7 +27,7 @@ import {
   type LoginParams,
   type RoleMenuParamList,
 } from '../navigation/navigation';
-import { useSignedInUser } from '../sessionStore';
+import { useSignedInUser } from '../SessionStore';
 import { optionalText, textField, type SignedInUser } from '../userRecord';
 
 const LOGO = require('../../../assets/menus/logo.png') as number;

@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 
-import { useBrowserBack } from '../../platform/browserBack';
-import { useLayerBack } from '../../platform/modalHost';
+import { useLayerBack } from '../../platform/ModalHost';
+import { useBrowserBack } from '../../platform/useBrowserBack';
 
 /**
  * The browser's back button goes where a phone's back key goes: to the

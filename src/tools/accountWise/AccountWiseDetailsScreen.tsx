@@ -11,20 +11,20 @@ import {
 } from './answers';
 import { monthValue } from './indicators';
 import { detailsPath, SELECT_PRODUCT, SELECT_REGION, type Filters } from './queries';
-import { FontAwesome5 } from '../../platform/icons';
+import { FontAwesome5 } from '../../platform/Icons';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation/navigation';
 import { isRecord, textOrNone } from '../../session/server/answerReaders';
-import { useLatestAnswer } from '../../session/server/latestAnswer';
 import { showDataNotFound } from '../../session/server/sharedAlerts';
-import { useTimers } from '../../session/server/timers';
-import { useSignedInUser } from '../../session/sessionStore';
+import { useLatestAnswer } from '../../session/server/useLatestAnswer';
+import { useTimers } from '../../session/server/useTimers';
+import { useSignedInUser } from '../../session/SessionStore';
 import { textField } from '../../session/userRecord';
 import { PunchBackground } from '../../ui/PunchBackground';
 import { colours, fontWeights } from '../../ui/theme';
 import { Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';
-import { useToolRequests } from '../toolRequests';
+import { useToolRequests } from '../useToolRequests';
 
 /** What the summary hands over, each field checked; absent filters are unset. */
 interface DetailsParams {

@@ -1,5 +1,5 @@
 import type { ApiPath } from '../../session/server/apiPath';
-import { toolQuery } from '../toolRequests';
+import { toolQuery } from '../useToolRequests';
 
 /** The pickers' shown texts before a choice, and the markers of no choice. */
 export const SELECT_COMPANY = 'Select Company';

@@ -25,12 +25,12 @@ import {
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation/navigation';
 import type { AnswerRecord } from '../../session/server/answerReaders';
-import { useLatestAnswer } from '../../session/server/latestAnswer';
 import { showDataNotFound } from '../../session/server/sharedAlerts';
-import { useTimers } from '../../session/server/timers';
-import { useSignedInUser } from '../../session/sessionStore';
+import { useLatestAnswer } from '../../session/server/useLatestAnswer';
+import { useTimers } from '../../session/server/useTimers';
+import { useSignedInUser } from '../../session/SessionStore';
 import type { SignedInUser } from '../../session/userRecord';
-import { useToolRequests } from '../toolRequests';
+import { useToolRequests } from '../useToolRequests';
 
 /** The company and filters a figure belongs to. */
 interface Selection extends Filters {

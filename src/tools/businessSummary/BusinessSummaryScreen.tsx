@@ -12,16 +12,16 @@ import {
   type SummaryRows,
 } from './businessSummary';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useLatestAnswer } from '../../session/server/latestAnswer';
 import { showDataNotFound } from '../../session/server/sharedAlerts';
-import { useTimers } from '../../session/server/timers';
-import { useSignedInUser } from '../../session/sessionStore';
+import { useLatestAnswer } from '../../session/server/useLatestAnswer';
+import { useTimers } from '../../session/server/useTimers';
+import { useSignedInUser } from '../../session/SessionStore';
 import { textField, type SignedInUser } from '../../session/userRecord';
 import { PunchBackground } from '../../ui/PunchBackground';
 import { colours } from '../../ui/theme';
 import { LoadingView, Row, Strip, Table, toolStyles } from '../ToolLayout';
 import { ToolPicker } from '../ToolPicker';
-import { useToolRequests } from '../toolRequests';
+import { useToolRequests } from '../useToolRequests';
 
 interface BusinessSummaryModel {
   readonly user: SignedInUser | undefined;

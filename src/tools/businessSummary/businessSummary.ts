@@ -1,7 +1,7 @@
 import { isRecord, listField, textOrNone } from '../../session/server/answerReaders';
 import type { ApiPath } from '../../session/server/apiPath';
 import { figureOf } from '../answerFields';
-import { toolQuery } from '../toolRequests';
+import { toolQuery } from '../useToolRequests';
 
 /** The scopes in picker order, with the code each sends. */
 export const SCOPES = [

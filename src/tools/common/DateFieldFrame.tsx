@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
+import { FontAwesome5 } from '../../platform/Icons';
 import { FieldBox } from '../../ui/FieldBox';
 import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { FontAwesome5 } from '../../platform/icons';
+import { FontAwesome5 } from '../../platform/Icons';
 import { FieldBox } from '../../ui/FieldBox';
 import { TextButton } from '../../ui/TextButton';
 import { colours } from '../../ui/theme';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dateText, monthWeeks, parseDateText, shiftMonth } from './dates';
-import { FontAwesome5 } from '../../platform/icons';
+import { FontAwesome5 } from '../../platform/Icons';
 import { colours, fontWeights } from '../../ui/theme';
 
 const MONTHS = [

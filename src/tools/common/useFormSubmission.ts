@@ -4,8 +4,8 @@ import { useCallback, useState } from 'react';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { FormFields } from '../../session/server/apiClient';
 import type { ApiPath } from '../../session/server/apiPath';
-import { useTimers } from '../../session/server/timers';
-import { useToolRequests } from '../toolRequests';
+import { useTimers } from '../../session/server/useTimers';
+import { useToolRequests } from '../useToolRequests';
 import { formOutcome, showAccepted, showRefusal } from './formReply';
 
 /** The alert a form shows once the server has taken it. */

@@ -8,8 +8,8 @@ import {
   govFeedbackPath,
 } from './feedbackRequest';
 import { usePlatform } from '../../platform/PlatformContext';
-import { spinnerDelay } from '../../session/server/dataRequest';
-import { useSignedInUser } from '../../session/sessionStore';
+import { spinnerDelay } from '../../session/server/useDataRequests';
+import { useSignedInUser } from '../../session/SessionStore';
 import { appSettings } from '../../session/settings/settings';
 import { optionalText } from '../../session/userRecord';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';

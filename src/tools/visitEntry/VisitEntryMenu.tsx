@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import type { RootStackParamList } from '../../session/navigation/navigation';
-import { useSignedInUser } from '../../session/sessionStore';
+import { useSignedInUser } from '../../session/SessionStore';
 import { optionalText } from '../../session/userRecord';
 import { FormButton, FormScreen } from '../common/FormParts';
-import { useToolRequests } from '../toolRequests';
+import { useToolRequests } from '../useToolRequests';
 import { leadLookupPath, readLeadList } from './leadRequests';
 
 type MenuNavigation = StackNavigationProp<RootStackParamList, 'leadoptions'>;

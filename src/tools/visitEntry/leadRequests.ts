@@ -1,7 +1,7 @@
 import { listField, textOrNone } from '../../session/server/answerReaders';
 import type { FormFields } from '../../session/server/apiClient';
 import { queryPath, type ApiPath } from '../../session/server/apiPath';
-import { toolQuery } from '../toolRequests';
+import { toolQuery } from '../useToolRequests';
 
 // Requests of daily visit entry and the readers of their answers. Paths,
 // queries and bodies are built here only; the screens hand in their state.

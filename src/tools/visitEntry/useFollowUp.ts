@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { companyLabels } from './leadLabels';
-import { useLeadHistories } from './useLeadHistories';
 import {
   asText,
   followUpFields,
@@ -17,14 +16,15 @@ import {
   type LeadEntry,
 } from './leadRequests';
 import { CLOSURE_PLACEHOLDER, PROGRESS_PLACEHOLDER } from './options';
+import { useLeadHistories } from './useLeadHistories';
 import { useVisitForm, type VisitForm } from './useVisitForm';
-import { useStateWithRef } from '../../lib/latest';
+import { useStateWithRef } from '../../lib/useLatest';
 import type { RootStackParamList } from '../../session/navigation/navigation';
-import { spinnerDelay } from '../../session/server/dataRequest';
-import { useLatestAnswer } from '../../session/server/latestAnswer';
-import { useTimers } from '../../session/server/timers';
+import { spinnerDelay } from '../../session/server/useDataRequests';
+import { useLatestAnswer } from '../../session/server/useLatestAnswer';
+import { useTimers } from '../../session/server/useTimers';
 import { dayAfter, utcDateText } from '../common/dates';
-import { useToolRequests } from '../toolRequests';
+import { useToolRequests } from '../useToolRequests';
 
 export const COMPANY_PLACEHOLDER = 'Select Company';
 

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { countOf, type Histories } from './leadLabels';
 import { leadHistoryPath, readLeadHistory, type HistoryRow, type LeadEntry } from './leadRequests';
-import type { Timers } from '../../session/server/timers';
-import type { ToolRequests } from '../toolRequests';
+import type { Timers } from '../../session/server/useTimers';
+import type { ToolRequests } from '../useToolRequests';
 
 /**
  * The histories known per company name: those of names that several leads

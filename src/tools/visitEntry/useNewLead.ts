@@ -10,8 +10,8 @@ import {
 } from './options';
 import { useVisitForm, type VisitForm } from './useVisitForm';
 import type { RootStackParamList } from '../../session/navigation/navigation';
-import { spinnerDelay } from '../../session/server/dataRequest';
-import { useSignedInUser } from '../../session/sessionStore';
+import { spinnerDelay } from '../../session/server/useDataRequests';
+import { useSignedInUser } from '../../session/SessionStore';
 import { optionalText } from '../../session/userRecord';
 import { dayAfter, utcDateText } from '../common/dates';
 

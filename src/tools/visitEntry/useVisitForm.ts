@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { OPEN, type Position } from './leadRequests';
-import { startPosition, useLocationGate } from './locationGate';
 import {
   CLOSURE_PLACEHOLDER,
   NEXT_DATE_ALERT_MESSAGE,
   NEXT_DATE_ALERT_TITLE,
   PROGRESS_PLACEHOLDER,
 } from './options';
+import { startPosition, useLocationGate } from './useLocationGate';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { FormFields } from '../../session/server/apiClient';
 import type { ApiPath } from '../../session/server/apiPath';

@@ -15,13 +15,13 @@ import { demoServer, settle } from '@/testing/openEntry';
 import { openScreenAlone } from '@/testing/screenAlone';
 import type { DemoRoute } from '@demo/types';
 
-import { breakdownOutcome, type BreakdownRequest } from '../breakdownRunner';
 import { BreakupModal } from '../BreakupModal';
 import type { LevelFamily } from '../family';
 import { initialFrameState, makeFrameReducer, type FrameState } from '../frameState';
 import { KpiTable } from '../KpiTable';
 import { NO_HELD } from '../levelKinds';
 import { SummaryTable } from '../SummaryTable';
+import { breakdownOutcome, type BreakdownRequest } from '../useBreakdownRunner';
 
 // Whatever the server sends, in any field, applying it and drawing it never
 // throws, for every family on the frame.

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import React from 'react';
 import { processColor } from 'react-native';
 
-import { MaterialIcons } from '@/platform/icons';
+import { MaterialIcons } from '@/platform/Icons';
 import { flush } from '@/testing/fakeClock';
 import { colours } from '@/ui/theme';
 

@@ -1,12 +1,12 @@
 import { MTD_STATE, type MtdEffect, type MtdState } from '@/dashboards/mtd/mtdState';
 
-import { breakdownOutcome, type BreakdownRequest } from '../breakdownRunner';
 import {
   initialFrameState,
   makeFrameReducer,
   type FrameAction,
   type FrameState,
 } from '../frameState';
+import { breakdownOutcome, type BreakdownRequest } from '../useBreakdownRunner';
 
 // The frame under the MTD family's state, which keeps a delta map and a no-data mark.
 type Request = BreakdownRequest<MtdEffect>;

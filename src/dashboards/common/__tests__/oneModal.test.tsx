@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, type RenderResult } from '@testing-libr
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { ModalHost } from '@/platform/modalHost';
+import { ModalHost } from '@/platform/ModalHost';
 import { presentedModals } from '@/testing/presentedModals';
 import { LoadingOverlay } from '@/ui/LoadingOverlay';
 

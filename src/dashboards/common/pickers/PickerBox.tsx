@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { FontAwesome5 } from '../../../platform/icons';
+import { FontAwesome5 } from '../../../platform/Icons';
 import { pickerBoxStyles } from '../../../ui/pickerBoxStyles';
 import { spokenName } from '../../../ui/spokenName';
 import { colours, fontWeights, sizes } from '../../../ui/theme';

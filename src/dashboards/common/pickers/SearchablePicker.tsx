@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { ModalLayer } from '@/platform/modalHost';
+import { ModalLayer } from '@/platform/ModalHost';
 
 import { PickerBox } from './PickerBox';
 import { useKeyboardInset } from '../../../platform/useKeyboardInset';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { ModalLayer } from '@/platform/modalHost';
+import { ModalLayer } from '@/platform/ModalHost';
 
 import { PickerBox } from './PickerBox';
 import { shownOption, type PickerOption, type PickerValue } from './pickerOption';

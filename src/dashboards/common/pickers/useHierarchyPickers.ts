@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { ScreenDescriptor } from '@/session/navigation/hierarchy';
-import type { DataRequest, DataRequests } from '@/session/server/dataRequest';
+import type { DataRequest, DataRequests } from '@/session/server/useDataRequests';
 import { textField, type SignedInUser } from '@/session/userRecord';
 
 import {
@@ -22,7 +22,7 @@ import {
   type SellerFlags,
   type TabKey,
 } from './pickerTabs';
-import { useLatest } from '../../../lib/latest';
+import { useLatest } from '../../../lib/useLatest';
 
 type SellerKind = keyof SellerFlags;
 

@@ -1,6 +1,6 @@
-import { breakdownOutcome } from '@/dashboards/common/breakdownRunner';
 import { NO_HELD } from '@/dashboards/common/levelKinds';
 import { PICKED_TITLES } from '@/dashboards/common/titles';
+import { breakdownOutcome } from '@/dashboards/common/useBreakdownRunner';
 import { rowShare } from '@/dashboards/common/widths';
 import type { MenuWord } from '@/session/navigation/hierarchy';
 import type { SignedInUser } from '@/session/userRecord';

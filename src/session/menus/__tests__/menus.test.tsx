@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { menuForRole, type EntryWord, type MenuWord } from '@/session/navigation/hierarchy';
-import type { AppScreens } from '@/session/navigation/screenRegistry';
+import type { AppScreens } from '@/session/navigation/ScreensProvider';
 import { fakePlatform } from '@/testing/fakePlatform';
 import { PlaceholderScreen, PLACEHOLDER_TOOLS } from '@/testing/PlaceholderScreen';
 import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';

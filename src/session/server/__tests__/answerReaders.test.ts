@@ -1,7 +1,7 @@
 import { appSettings } from '@/session/settings/settings';
 
 import { listField, textOrNone } from '../answerReaders';
-import { spinnerDelay } from '../dataRequest';
+import { spinnerDelay } from '../useDataRequests';
 
 describe('answer readers', () => {
   it.each([

@@ -10,7 +10,7 @@ import { FAULT_SCENARIOS } from '@demo/faults';
 import { VISIT_ENTRY_SCENARIOS, REFUSAL_RESPONSE } from '@demo/routes/visitEntry';
 import { SHARED_SCENARIOS } from '@demo/server';
 
-import { LOCATION_TIMEOUT_MS } from '../locationGate';
+import { LOCATION_TIMEOUT_MS } from '../useLocationGate';
 import {
   advance,
   currentRouteName,

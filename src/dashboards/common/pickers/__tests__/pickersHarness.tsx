@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 
 import type { FetchLike } from '@/platform/types';
 import { rejectionLocation, type ScreenDescriptor } from '@/session/navigation/hierarchy';
-import { useDataRequests } from '@/session/server/dataRequest';
+import { useDataRequests } from '@/session/server/useDataRequests';
 import type { SignedInUser } from '@/session/userRecord';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp } from '@/testing/renderApp';

@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { isTokenRejected, type ApiResult } from './apiClient';
 import type { ApiPath } from './apiPath';
-import { navigateTo, type LoginParams } from '../navigation/navigation';
 import { _get, JWT_KEY } from '../secureEntries';
-import { useApiClient } from './services';
 import { showDataNotFound } from './sharedAlerts';
-import { useTimers } from './timers';
-import { useLatest } from '../../lib/latest';
+import { useApiClient } from './useApiClient';
+import { useTimers } from './useTimers';
+import { useLatest } from '../../lib/useLatest';
 import { usePlatform } from '../../platform/PlatformContext';
+import { navigateTo, type LoginParams } from '../navigation/navigation';
 import { appSettings } from '../settings/settings';
 import { optionalText, type SignedInUser } from '../userRecord';
 

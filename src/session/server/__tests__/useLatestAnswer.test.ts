@@ -1,4 +1,4 @@
-import { latestAnswer } from '../latestAnswer';
+import { latestAnswer } from '../useLatestAnswer';
 
 describe('latestAnswer', () => {
   it('counts only the newest request, however the answers arrive', () => {

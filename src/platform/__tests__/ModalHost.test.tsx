@@ -10,7 +10,7 @@ import {
   useAfterLayersClose,
   useLayerBack,
   type LayerKind,
-} from '../modalHost';
+} from '../ModalHost';
 
 /** The native modals presented, each with the texts of its layers, bottom first. */
 function presented(view: RenderResult): string[][] {

@@ -1,6 +1,6 @@
 import { ApiClient } from '@/session/server/apiClient';
 
-import { makeToolRequests, toolQuery } from '../toolRequests';
+import { makeToolRequests, toolQuery } from '../useToolRequests';
 
 describe('home-tool requests', () => {
   it.each([

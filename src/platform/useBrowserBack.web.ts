@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useLatest } from '../lib/latest';
+import { useLatest } from '../lib/useLatest';
 // The app keeps its screens in memory, never in the address. One history
 // entry above the page stands for the back key: the browser's back pops it,
 // the app takes the press as the back key's, and the entry is put back so the

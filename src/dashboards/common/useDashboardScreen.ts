@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 
 import { rejectionLocation, type ScreenDescriptor } from '../../session/navigation/hierarchy';
 import type { AnyNavigation, TabSetParamList } from '../../session/navigation/navigation';
-import { useSignedInUser } from '../../session/sessionStore';
+import { useSignedInUser } from '../../session/SessionStore';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** The navigation of a tab of a level tab set. */

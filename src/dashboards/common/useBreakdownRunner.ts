@@ -2,14 +2,14 @@ import { useCallback, type Dispatch } from 'react';
 
 import type { FrameAction, PopupVisibility } from './frameState';
 import { readTableAnswer } from './tableAnswer';
-import { useLatest } from '../../lib/latest';
+import { useLatest } from '../../lib/useLatest';
 import type { ApiPath } from '../../session/server/apiPath';
 import {
   spinnerDelay,
   type DataRequest,
   type DataRequests,
-} from '../../session/server/dataRequest';
-import type { Timers } from '../../session/server/timers';
+} from '../../session/server/useDataRequests';
+import type { Timers } from '../../session/server/useTimers';
 import type { SignedInUser } from '../../session/userRecord';
 
 /** The bare answer some breakdowns give when they have nothing. */

@@ -6,7 +6,7 @@ import type { PushNotification } from '@/platform/types';
 import { advance, flush } from '@/testing/fakeClock';
 import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 
-import { NotificationSetup, type NotificationParams } from '../notifications';
+import { NotificationSetup, type NotificationParams } from '../NotificationSetup';
 import { appSettings } from '../settings/settings';
 
 function paramsOf(username: string): NotificationParams {

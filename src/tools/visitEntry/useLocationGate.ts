@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { Position } from './leadRequests';
-import { useLatest } from '../../lib/latest';
+import { useLatest } from '../../lib/useLatest';
 import { usePlatform } from '../../platform/PlatformContext';
 import { NOT_FETCHED, parseLocationAnswer } from '../../session/login/location';
-import { useTimers } from '../../session/server/timers';
+import { useTimers } from '../../session/server/useTimers';
 
 /** How long the location module is given before the gate gives up. */
 export const LOCATION_TIMEOUT_MS = 20_000;

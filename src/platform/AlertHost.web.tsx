@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalLayer } from './modalHost';
+import { ModalLayer } from './ModalHost';
 import type { AlertButton, AlertOptions, AlertService } from './types';
 import { colours, fontWeights } from '../ui/theme';
 

@@ -14,8 +14,8 @@ import { DemoServer } from '@demo/server';
 import { RawAnswer, type DemoRoute } from '@demo/types';
 
 import { apiPath } from '../apiPath';
-import { useDataRequests, type DataRequest } from '../dataRequest';
 import { DATA_NOT_FOUND_TITLE } from '../sharedAlerts';
+import { useDataRequests, type DataRequest } from '../useDataRequests';
 
 // A route per answer kind the shared road must handle.
 const routes: DemoRoute[] = [

@@ -1,4 +1,4 @@
-import { blocksInView } from '../scrollWindow';
+import { blocksInView } from '../WindowedRows';
 
 describe('blocksInView', () => {
   // Ten blocks of 1,000 under a table that starts 200 down its column.

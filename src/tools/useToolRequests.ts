@@ -5,7 +5,7 @@ import type { SecureStore } from '../platform/types';
 import { _get, JWT_KEY } from '../session/secureEntries';
 import type { ApiClient, ApiResult, FormFields } from '../session/server/apiClient';
 import { queryPath, type ApiPath } from '../session/server/apiPath';
-import { useApiClient } from '../session/server/services';
+import { useApiClient } from '../session/server/useApiClient';
 
 /** Every home-tool request carries the form type, on GET too, and the raw token. */
 function toolHeaders(token: string | null | undefined): Record<string, string> {

@@ -10,7 +10,7 @@ import React, {
 } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useInertWhile } from './inertWhile';
+import { useInertWhile } from './useInertWhile';
 
 // iOS presents one modal at a time from a screen: a second one asked for while
 // another is up never shows. So every layer that must float above the
