@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-server/data';
-import { HomePage } from './pages/HomePage';
+import { HomePage, openTile } from './pages/HomePage';
 import { LevelPage } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
+import { VisitEntryPage } from './pages/VisitEntryPage';
 import { expect, test } from './support/fixtures';
 
 /** The address and every link's target: none may carry a screen's parameters. */
@@ -65,4 +66,35 @@ test("the browser's back follows the tab set's history, then home; after a logou
   await page.goBack();
   await expect(login.root).toBeVisible();
   await expectNoParameters(page);
+});
+
+test("a lead form's drop-down and date dialog take the browser's back and Escape for themselves; the form stays", async ({
+  page,
+}) => {
+  await openTile(page, 'seller.1001', 'visitEntry');
+  const visits = new VisitEntryPage(page);
+  await visits.openNewLead();
+  const firstOption = visits.byId('dvr.closure.option.0');
+  const month = visits.byId('dvr.nextDate.month');
+  const close: Record<string, () => Promise<void>> = {
+    "the browser's back": async () => {
+      await page.goBack();
+    },
+    Escape: () => page.keyboard.press('Escape'),
+  };
+  for (const [name, press] of Object.entries(close)) {
+    await visits.byId('dvr.closure').click();
+    await expect(firstOption, name).toBeVisible();
+    await press();
+    await expect(firstOption, name).toBeHidden();
+    await expect(visits.newLeadForm, name).toBeVisible();
+  }
+  await visits.choose('dvr.closure', 'Open');
+  for (const [name, press] of Object.entries(close)) {
+    await visits.byId('dvr.nextDate').click();
+    await expect(month, name).toBeVisible();
+    await press();
+    await expect(month, name).toBeHidden();
+    await expect(visits.newLeadForm, name).toBeVisible();
+  }
 });

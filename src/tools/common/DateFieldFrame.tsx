@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FieldBox } from './FieldBox';
 import { TOOL_THEME } from './theme';
 import { FontAwesome5 } from '../../platform/icons';
+import { ModalLayer } from '../../platform/modalHost';
 
 export interface DateFieldFrameProps {
   readonly placeholder: string;
@@ -44,7 +45,13 @@ export function DateFieldFrame({
       onPress={onOpen}
       testID={testID}
     >
-      <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={onCancel}>
+      <ModalLayer
+        kind="sheet"
+        visible={dialogVisible}
+        entrance="fade"
+        onBack={onCancel}
+        label={placeholder}
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityLabel={placeholder}>
             {children}
@@ -69,7 +76,7 @@ export function DateFieldFrame({
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </FieldBox>
   );
 }

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { FieldBox } from './FieldBox';
 import { TOOL_THEME } from './theme';
 import { FontAwesome5 } from '../../platform/icons';
+import { ModalLayer } from '../../platform/modalHost';
 
 export interface DropdownProps {
   /** Shown in the box until something is picked. */
@@ -37,7 +38,7 @@ export function Dropdown({
       onPress={() => setOpen(true)}
       testID={testID}
     >
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <ModalLayer kind="sheet" visible={open} entrance="fade" onBack={close} label={placeholder}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* A press inside the list must not reach the backdrop. */}
           <Pressable style={styles.sheet} accessibilityLabel={placeholder}>
@@ -59,7 +60,7 @@ export function Dropdown({
             </ScrollView>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </FieldBox>
   );
 }
