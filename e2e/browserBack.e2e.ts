@@ -2,10 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../demo-server/data';
 import { ChargingPage } from './pages/ChargingPage';
-import { HomePage, signInToHome } from './pages/HomePage';
+import { HomePage, openTile, signInToHome } from './pages/HomePage';
 import { LevelPage } from './pages/LevelPage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
+import { VisitEntryPage } from './pages/VisitEntryPage';
 import { expect, test } from './support/fixtures';
 
 /** The address and every link's target: none may carry a screen's parameters. */
@@ -102,4 +103,35 @@ test("the browser's back out of an entry returns to the entry shown before it, e
 
   expect(await demo.requestsTo('/soa_dvr/')).toHaveLength(visitsAsked);
   expect(await demo.requestsTo('/soa/get_mtd_')).toEqual([]);
+});
+
+test("a lead form's drop-down and date dialog take the browser's back and Escape for themselves; the form stays", async ({
+  page,
+}) => {
+  await openTile(page, 'seller.1001', 'visitEntry');
+  const visits = new VisitEntryPage(page);
+  await visits.openNewLead();
+  const firstOption = visits.byId('dvr.closure.option.0');
+  const month = visits.byId('dvr.nextDate.month');
+  const close: Record<string, () => Promise<void>> = {
+    "the browser's back": async () => {
+      await page.goBack();
+    },
+    Escape: () => page.keyboard.press('Escape'),
+  };
+  for (const [name, press] of Object.entries(close)) {
+    await visits.byId('dvr.closure').click();
+    await expect(firstOption, name).toBeVisible();
+    await press();
+    await expect(firstOption, name).toBeHidden();
+    await expect(visits.newLeadForm, name).toBeVisible();
+  }
+  await visits.choose('dvr.closure', 'Open');
+  for (const [name, press] of Object.entries(close)) {
+    await visits.byId('dvr.nextDate').click();
+    await expect(month, name).toBeVisible();
+    await press();
+    await expect(month, name).toBeHidden();
+    await expect(visits.newLeadForm, name).toBeVisible();
+  }
 });

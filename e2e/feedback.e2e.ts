@@ -4,6 +4,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { MenuPage } from './pages/MenuPage';
 import { expect, test } from './support/fixtures';
+import { E2E_REQUEST_TIMEOUT_MS } from './support/limits';
 
 test('a user fills the feedback form through a leaf answer, passes the checks and submits', async ({
   page,
@@ -78,5 +79,63 @@ test('a user fills the feedback form through a leaf answer, passes the checks an
         '"3":{"id":null,"text":"Slow to load"},"4":{"id":41,"text":"Every day"},' +
         '"5":{"id":null,"text":"TKT-12345"}}',
     ],
+  ]);
+});
+
+test('Escape takes down the overlay from the moment it shows, after pickers and overlays came and went', async ({
+  page,
+}) => {
+  const login = new LoginPage(page);
+  await login.open();
+  await login.signIn('hq.admin', DEMO_PASSWORD);
+  await new HomePage(page).tile('charging').click();
+  const menu = new MenuPage(page);
+  await menu.toggle.click();
+  await menu.panelEntry('GEN_FEEDBACK').click();
+  const form = new FeedbackPage(page, 'HQ');
+  await expect(form.questions).toHaveCount(1);
+
+  // Each answer closes its picker and raises the overlay of the next level's request.
+  await form.answer(1, 'The app');
+  await expect(form.questions).toHaveCount(3);
+  await form.answer(2, 'Sign-in');
+  await expect(form.submit).toBeEnabled();
+  await form.answer(1, 'Network coverage');
+  await expect(form.questions).toHaveCount(2);
+  await form.answer(1, 'The app');
+  await expect(form.questions).toHaveCount(3);
+  await form.input(3).fill('Slow to load');
+  await expect(form.overlay).toBeHidden();
+
+  let release = (): void => undefined;
+  const held = new Promise<void>((ok) => (release = ok));
+  await page.route('**/soa_gen_feedback/submit_responses', async (route) => {
+    await held;
+    await route.continue();
+  });
+  // Escape pressed as soon as the overlay is in the page, before anything
+  // else runs: the earliest a busy phone's browser may deliver a press.
+  const pressed = page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="overlay"]')) return;
+          observer.disconnect();
+          const target = document.activeElement ?? document.body;
+          for (const type of ['keydown', 'keyup']) {
+            target.dispatchEvent(new KeyboardEvent(type, { key: 'Escape', bubbles: true }));
+          }
+          done();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
+  await form.submit.click();
+  await pressed;
+  // Gone well before the request's time limit would take it down.
+  await expect(form.overlay).toBeHidden({ timeout: E2E_REQUEST_TIMEOUT_MS / 2 });
+  release();
+  await form.alert.expectShown('Form submitted successfully', 'Thank you for your feedback!', [
+    'Close',
   ]);
 });

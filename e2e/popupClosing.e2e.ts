@@ -23,6 +23,9 @@ async function openRevenuePopup(page: Page): Promise<LevelPage> {
 }
 
 async function swipe(page: Page, mtd: LevelPage, dy: number): Promise<void> {
+  // Measured while it still slides in, the title would have moved on by the
+  // time the finger lands: the swipe would start beside the pop-up.
+  await expect(mtd.popup).toHaveAttribute('aria-busy', 'false');
   const box = await mtd.popupTitle.boundingBox();
   if (!box) throw new Error('The pop-up title is not on screen.');
   const x = box.x + box.width / 2;

@@ -44,6 +44,77 @@ async function brokenWords(table: Locator): Promise<string[]> {
   });
 }
 
+interface Box {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The element that scrolls the table sideways. */
+async function sidewaysScroller(table: Locator): Promise<Locator> {
+  const marker = 'data-sideways-probe';
+  await table.evaluate((root, name) => {
+    let scroller = root.parentElement;
+    while (scroller && scroller.scrollWidth <= scroller.clientWidth)
+      scroller = scroller.parentElement;
+    scroller?.setAttribute(name, '');
+  }, marker);
+  return table.page().locator(`[${marker}]`);
+}
+
+/**
+ * The boxes of the table's text, words and icon glyphs alike, each cut to the
+ * part its scroll area shows; `lastColumn` keeps the last header and the last
+ * cell of each row, whole.
+ */
+async function textBoxes(table: Locator, lastColumn = false): Promise<Box[]> {
+  return table.evaluate((root, last) => {
+    let scroller = root.parentElement;
+    while (scroller && scroller.scrollWidth <= scroller.clientWidth)
+      scroller = scroller.parentElement;
+    const view = (scroller ?? root).getBoundingClientRect();
+    const cells = last
+      ? Array.from(root.querySelectorAll('[role="row"]')).map((row) =>
+          row.querySelector(
+            ':scope > [role="columnheader"]:last-child, :scope > [role="cell"]:last-child',
+          ),
+        )
+      : [root];
+    const boxes: Box[] = [];
+    for (const cell of cells) {
+      if (!cell) continue;
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!(node.textContent ?? '').trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of Array.from(range.getClientRects())) {
+          if (r.width === 0) continue;
+          if (last) {
+            boxes.push({ x: r.left, y: r.top, width: r.width, height: r.height });
+            continue;
+          }
+          const left = Math.max(r.left, view.left);
+          const right = Math.min(r.right, view.right);
+          if (right > left)
+            boxes.push({ x: left, y: r.top, width: right - left, height: r.height });
+        }
+      }
+    }
+    return boxes;
+  }, lastColumn);
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+const inside = (a: Box, b: Box): boolean =>
+  a.x >= b.x - 0.5 &&
+  a.x + a.width <= b.x + b.width + 0.5 &&
+  a.y >= b.y - 0.5 &&
+  a.y + a.height <= b.y + b.height + 0.5;
+
 /** The header texts drawn smaller than 9 px, which a fitted header never is. */
 async function tooSmall(table: Locator): Promise<string[]> {
   return table.evaluate((root) =>
@@ -84,11 +155,6 @@ test('the visit-summary and dormancy tables keep their words whole and show that
   await expect(dvr.overlay).toBeHidden();
   expect(await brokenWords(dvr.mainTable)).toEqual([]);
   expect(await brokenWords(dvr.bottomTable)).toEqual([]);
-  // The last header lies beyond the right edge; a cue there says so.
-  const cue = dvr.root.getByTestId('table.more');
-  await expect(cue).toBeVisible();
-  const box = await cue.boundingBox();
-  expect(Math.round((box?.x ?? 0) + (box?.width ?? 0))).toBe(412);
 
   const menu = new MenuPage(page);
   await menu.toggle.click();
@@ -97,6 +163,7 @@ test('the visit-summary and dormancy tables keep their words whole and show that
   await expect(dormancy.tapTarget('31/60 days', dormancy.mainTable)).toBeVisible();
   await expect(dormancy.overlay).toBeHidden();
   expect(await brokenWords(dormancy.mainTable)).toEqual([]);
+  // Its last columns lie beyond the right edge; a cue there says so.
   await expect(dormancy.root.getByTestId('table.more')).toBeVisible();
   // Scrolled to its last column, the table shows no cue.
   await dormancy.mainTable.evaluate((table) => {
@@ -106,6 +173,64 @@ test('the visit-summary and dormancy tables keep their words whole and show that
     if (scroller) scroller.scrollLeft = scroller.scrollWidth;
   });
   await expect(dormancy.root.getByTestId('table.more')).toBeHidden();
+});
+
+test('the more-columns cue covers no text of the MTD, visit-summary and dormancy tables; at the end it goes and the last column shows whole', async ({
+  page,
+}) => {
+  await openTile(page, 'hq.admin', 'mtd');
+  const menu = new MenuPage(page);
+  // Five columns of 101.5 % reach beyond the edge by a sliver only: no column
+  // follows, and no cue shows. The dormancy table's last columns lie beyond.
+  const screens: { entry: string; family?: LevelFamilyIds; target: string; cued: boolean }[] = [
+    { entry: 'MTD', target: 'Revenue', cued: false },
+    { entry: 'DVR', family: DVR, target: 'Total Visits', cued: false },
+    { entry: 'DORMANCY', family: DORMANCY, target: '31/60 days', cued: true },
+  ];
+  for (const { entry, family, target, cued } of screens) {
+    if (family) {
+      await menu.toggle.click();
+      await menu.panelEntry(entry).click();
+    }
+    const level = new LevelPage(page, 'HQ', 'HQ', family);
+    await expect(level.tapTarget(target, level.mainTable)).toBeVisible();
+    await expect(level.overlay).toBeHidden();
+    await expect(menu.panel).not.toBeInViewport();
+    const cue = level.root.getByTestId('table.more');
+    const scroller = await sidewaysScroller(level.mainTable);
+    const beyond = await scroller.evaluate((node) => node.scrollWidth - node.clientWidth);
+
+    let cueBox: Box | null = null;
+    if (cued) {
+      // At the right edge, over none of the text in view.
+      await expect(cue, entry).toBeVisible();
+      cueBox = await cue.boundingBox();
+      if (!cueBox) throw new Error(`${entry}: the cue has no box.`);
+      expect(Math.round(cueBox.x + cueBox.width), entry).toBe(412);
+      const shown = await textBoxes(level.mainTable);
+      expect(shown.length, entry).toBeGreaterThan(10);
+      const covered = shown.filter((box) => cueBox !== null && overlaps(box, cueBox));
+      expect(covered, entry).toEqual([]);
+      expect(beyond, entry).toBeGreaterThan(100);
+    } else {
+      await expect(cue, entry).toHaveCount(0);
+      expect(beyond, entry).toBeGreaterThan(0);
+      expect(beyond, entry).toBeLessThan(18);
+    }
+
+    // Scrolled to its end, no cue shows and every glyph of the last column is in view.
+    await scroller.evaluate((node) => (node.scrollLeft = node.scrollWidth));
+    await expect(cue, entry).toBeHidden();
+    const view = await scroller.boundingBox();
+    if (!view) throw new Error(`${entry}: the scroll area has no box.`);
+    const last = await textBoxes(level.mainTable, true);
+    expect(last.length, entry).toBeGreaterThan(3);
+    const unread = last.filter(
+      (box) => !inside(box, view) || (cueBox !== null && overlaps(box, cueBox)),
+    );
+    expect(unread, entry).toEqual([]);
+    await scroller.evaluate((node) => node.removeAttribute('data-sideways-probe'));
+  }
 });
 
 test("the calendar's month arrows stay in place over twelve months", async ({ page }) => {

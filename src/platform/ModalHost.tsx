@@ -10,6 +10,7 @@ import React, {
 } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useEscapeKey } from './useEscapeKey';
 import { useInertWhile } from './useInertWhile';
 
 // iOS presents one modal at a time from a screen: a second one asked for while
@@ -79,12 +80,15 @@ class LayerStore {
     this.set(this.layers.map((l) => (l.id === layer.id ? layer : l)));
   }
 
-  /** The back key to the topmost layer; false when no layer is up. */
-  back(): boolean {
+  /**
+   * The back key to the topmost layer as the store holds it at the press, not
+   * as the host last drew it; false when no layer is up.
+   */
+  readonly back = (): boolean => {
     const top = stacked(this.layers).at(-1);
     top?.onBack();
     return top !== undefined;
-  }
+  };
 
   remove(id: number): void {
     if (this.layers.some((l) => l.id === id)) this.set(this.layers.filter((l) => l.id !== id));
@@ -178,8 +182,10 @@ function PresentedLayers({ store }: { store: LayerStore }): React.JSX.Element {
       animationType="none"
       onDismiss={store.gone}
       statusBarTranslucent
-      // The back key (Android) and Escape (web) go to the topmost layer.
-      onRequestClose={() => top?.onBack()}
+      // The back key (Android) goes to the topmost layer. The web build's
+      // Escape is the host's own: react-native-web's modal takes it only once
+      // its shown report has been drawn, a while after the layer is on screen.
+      onRequestClose={Platform.OS === 'web' ? undefined : store.back}
       aria-label={top?.label}
     >
       {layers.map((layer) => (
@@ -196,6 +202,7 @@ function PresentedLayers({ store }: { store: LayerStore }): React.JSX.Element {
  */
 export function ModalHost({ children }: { children: React.ReactNode }): React.JSX.Element {
   const [store] = useState(() => new LayerStore());
+  useEscapeKey(store.back);
   return (
     <HostContext.Provider value={store}>
       <Beneath store={store}>{children}</Beneath>

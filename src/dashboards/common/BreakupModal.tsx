@@ -62,6 +62,17 @@ function TableLine({ children }: { children: React.ReactNode }): React.JSX.Eleme
   );
 }
 
+/**
+ * Whether the pop-up has come to rest, reported once its slide in has ended:
+ * what lies under a finger there is still moving before.
+ */
+function useSettled(visible: boolean): readonly [boolean, () => void] {
+  const [settled, setSettled] = useState(false);
+  if (!visible && settled) setSettled(false);
+  const onShown = useCallback(() => setSettled(true), []);
+  return [settled, onShown];
+}
+
 // The hardware back key is consumed while the pop-up is open.
 const consumeBack = (): void => undefined;
 
@@ -285,6 +296,7 @@ function BreakupModalView<Tap>({
 }: BreakupModalProps<Tap>): React.JSX.Element {
   const window = useWindowDimensions();
   const hosted = useHostedModal(visible, consumeBack, title);
+  const [settled, onShown] = useSettled(visible);
   const slideIn = useMemo(
     () => ({ from: { translateY: 0.7 * window.height }, to: { translateY: 0 } }),
     [window.height],
@@ -311,6 +323,7 @@ function BreakupModalView<Tap>({
     <Modal
       isVisible={visible}
       {...hosted.modalProps}
+      onModalShow={onShown}
       animationIn={slideIn}
       swipeDirection={SWIPE_DIRECTIONS}
       swipeThreshold={100}
@@ -322,6 +335,7 @@ function BreakupModalView<Tap>({
     >
       <View
         testID="breakup.modal"
+        aria-busy={!settled}
         style={[
           styles.box,
           { width: boxWidth, maxHeight: window.height },

@@ -94,11 +94,12 @@ function KpiTableView<Tap>({
     ),
     [rules, drawn, onTap],
   );
+  const width = (window.width * share) / 100;
   const table = (
     <View
       role="table"
       testID={testID}
-      style={wide && { width: (window.width * share) / 100 }}
+      style={wide && { width }}
       onLayout={wide ? undefined : placed}
     >
       <HeaderBand head={head} widths={drawn} marker={false} />
@@ -108,7 +109,7 @@ function KpiTableView<Tap>({
   // Columns wider than the screen in all scroll sideways, header and rows together.
   return wide ? (
     <View onLayout={placed}>
-      <SidewaysScroll>{table}</SidewaysScroll>
+      <SidewaysScroll width={width}>{table}</SidewaysScroll>
     </View>
   ) : (
     table

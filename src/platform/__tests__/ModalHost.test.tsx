@@ -173,6 +173,121 @@ describe('the modal host', () => {
   });
 });
 
+describe('the back key while layers come and go', () => {
+  type Up = { kind: LayerKind; name: string }[];
+  const draw = (up: Up, backs: string[]) => (
+    <ModalHost>
+      <Layers up={up} onBack={(n) => backs.push(n)} />
+    </ModalHost>
+  );
+
+  it.each([
+    {
+      name: 'a picker closes and the overlay of its request opens in the same tick',
+      before: [{ kind: 'sheet', name: 'picker' }],
+      after: [{ kind: 'overlay', name: 'overlay' }],
+    },
+    {
+      name: 'the overlay goes and a pop-up comes in the same tick',
+      before: [{ kind: 'overlay', name: 'overlay' }],
+      after: [{ kind: 'sheet', name: 'pop-up' }],
+    },
+    {
+      name: 'the overlay goes and an alert comes over the pop-up in the same tick',
+      before: [
+        { kind: 'sheet', name: 'pop-up' },
+        { kind: 'overlay', name: 'overlay' },
+      ],
+      after: [
+        { kind: 'sheet', name: 'pop-up' },
+        { kind: 'alert', name: 'alert' },
+      ],
+    },
+  ] satisfies { name: string; before: Up; after: Up }[])(
+    '$name: the handler the modal was given before reaches the new top',
+    ({ before, after }) => {
+      const backs: string[] = [];
+      const view = render(draw(before, backs));
+      // What the platform still holds until it has taken the host's next drawing.
+      const held = view.UNSAFE_getByType(Modal).props.onRequestClose as () => void;
+      view.rerender(draw(after, backs));
+      act(() => held());
+      act(() => {
+        view.UNSAFE_getByType(Modal).props.onRequestClose();
+      });
+      const top = after.at(-1)?.name;
+      expect(backs).toEqual([top, top]);
+    },
+  );
+
+  it('a layer drawn again keeps its place and takes the back key with its newest handler', () => {
+    const backs: string[] = [];
+    function Owned({ round, second }: { round: number; second: boolean }): React.JSX.Element {
+      return (
+        <ModalHost>
+          <ModalLayer kind="sheet" onBack={() => backs.push(`first ${round}`)}>
+            <Text>{`first ${round}`}</Text>
+          </ModalLayer>
+          {second ? (
+            <ModalLayer kind="sheet" onBack={() => backs.push('second')}>
+              <Text>second</Text>
+            </ModalLayer>
+          ) : null}
+        </ModalHost>
+      );
+    }
+    const view = render(<Owned round={1} second={false} />);
+    view.rerender(<Owned round={1} second />);
+    view.rerender(<Owned round={2} second />);
+    expect(presented(view)).toEqual([['first 2', 'second']]);
+    const held = view.UNSAFE_getByType(Modal).props.onRequestClose as () => void;
+    act(() => held());
+    view.rerender(<Owned round={3} second={false} />);
+    act(() => held());
+    expect(backs).toEqual(['second', 'first 3']);
+  });
+
+  it('a layer hidden and shown in one batch keeps its place; shown again later it comes on top', () => {
+    const backs: string[] = [];
+    const toggle: { set?: (visible: boolean) => void } = {};
+    function Toggled(): React.JSX.Element {
+      const [visible, setVisible] = React.useState(true);
+      useEffect(() => {
+        toggle.set = setVisible;
+      }, []);
+      return (
+        <ModalLayer kind="sheet" visible={visible} onBack={() => backs.push('toggled')}>
+          <Text>toggled</Text>
+        </ModalLayer>
+      );
+    }
+    const view = render(
+      <ModalHost>
+        <Toggled />
+        <ModalLayer kind="sheet" onBack={() => backs.push('other')}>
+          <Text>other</Text>
+        </ModalLayer>
+      </ModalHost>,
+    );
+    const back = (): void => {
+      act(() => {
+        view.UNSAFE_getByType(Modal).props.onRequestClose();
+      });
+    };
+    act(() => {
+      toggle.set?.(false);
+      toggle.set?.(true);
+    });
+    expect(presented(view)).toEqual([['toggled', 'other']]);
+    back();
+    act(() => toggle.set?.(false));
+    act(() => toggle.set?.(true));
+    expect(presented(view)).toEqual([['other', 'toggled']]);
+    back();
+    expect(backs).toEqual(['other', 'toggled']);
+  });
+});
+
 describe('after the layers close', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/Icons';
+import { ModalLayer } from '../../platform/ModalHost';
 import { FieldBox } from '../../ui/FieldBox';
 import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights } from '../../ui/theme';
@@ -45,7 +46,13 @@ export function DateFieldFrame({
       onPress={onOpen}
       testID={testID}
     >
-      <Modal transparent visible={dialogVisible} animationType="fade" onRequestClose={onCancel}>
+      <ModalLayer
+        kind="sheet"
+        visible={dialogVisible}
+        entrance="fade"
+        onBack={onCancel}
+        label={placeholder}
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} accessibilityLabel={placeholder}>
             {children}
@@ -68,7 +75,7 @@ export function DateFieldFrame({
             </View>
           </View>
         </View>
-      </Modal>
+      </ModalLayer>
     </FieldBox>
   );
 }

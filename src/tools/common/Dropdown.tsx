@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FontAwesome5 } from '../../platform/Icons';
+import { ModalLayer } from '../../platform/ModalHost';
 import { FieldBox } from '../../ui/FieldBox';
 import { TextButton } from '../../ui/TextButton';
 import { colours } from '../../ui/theme';
@@ -38,7 +39,7 @@ export function Dropdown({
       onPress={() => setOpen(true)}
       testID={testID}
     >
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
+      <ModalLayer kind="sheet" visible={open} entrance="fade" onBack={close} label={placeholder}>
         <Pressable style={styles.backdrop} onPress={close} testID={`${testID}.backdrop`}>
           {/* A press inside the list must not reach the backdrop. */}
           <Pressable style={styles.sheet} accessibilityLabel={placeholder}>
@@ -59,7 +60,7 @@ export function Dropdown({
             </ScrollView>
           </Pressable>
         </Pressable>
-      </Modal>
+      </ModalLayer>
     </FieldBox>
   );
 }
