@@ -12,7 +12,7 @@ import {
 
 import { FontAwesome5 } from '../platform/Icons';
 import { useKeyboardInset } from '../platform/useKeyboardInset';
-import { pickerBoxStyles } from '../ui/pickerBoxStyles';
+import { pickerBoxStyles } from '../ui/boxStyles';
 import { TextButton } from '../ui/TextButton';
 import { colours, sizes } from '../ui/theme';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { outlinedBox } from './boxStyles';
 import { spokenName } from './spokenName';
 import { colours } from './theme';
 
@@ -58,10 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colours.border,
-    borderRadius: 4,
-    backgroundColor: colours.surface,
+    ...outlinedBox,
     paddingHorizontal: 12,
     paddingVertical: 12,
   },

@@ -18,6 +18,7 @@ import {
 } from './feedback';
 import { useGenFeedback, type GenFeedback } from './useGenFeedback';
 import type { ScreenDescriptor } from '../../session/navigation/hierarchy';
+import { outlinedBox } from '../../ui/boxStyles';
 import { LoadingOverlay } from '../../ui/LoadingOverlay';
 import { TextButton } from '../../ui/TextButton';
 import { colours, fontWeights, sizes } from '../../ui/theme';
@@ -181,10 +182,7 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   input: {
-    borderWidth: 1,
-    borderColor: colours.border,
-    borderRadius: 4,
-    backgroundColor: colours.surface,
+    ...outlinedBox,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 16,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
 import { FontAwesome5 } from '../../../platform/Icons';
-import { pickerBoxStyles } from '../../../ui/pickerBoxStyles';
+import { pickerBoxStyles } from '../../../ui/boxStyles';
 import { spokenName } from '../../../ui/spokenName';
 import { colours, fontWeights, sizes } from '../../../ui/theme';
 
