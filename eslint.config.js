@@ -75,6 +75,16 @@ const LAYERS = [
     from: [...FAMILIES.map((family) => `./src/dashboards/${family}`), './src/tools', ...APP_ROOT],
     message: 'The shared frame takes a family as data; it never imports one.',
   },
+  {
+    target: './src/tools',
+    from: './src/dashboards',
+    message: 'The home tools and the dashboards share only the session and the look.',
+  },
+  {
+    target: './src/dashboards',
+    from: './src/tools',
+    message: 'The home tools and the dashboards share only the session and the look.',
+  },
 ];
 
 const ICON_PATHS = [

@@ -89,6 +89,11 @@ describe('imports flow one way', () => {
       file: 'src/lib/probe.ts',
       code: "export { colours } from '../ui/theme';\n",
     },
+    {
+      name: 'a home tool importing a dashboard piece',
+      file: 'src/tools/probe.ts',
+      code: "export { SearchablePicker } from '../dashboards/common/pickers/SearchablePicker';\n",
+    },
   ])('fails $name', async ({ file, code }) => {
     expect(await problems(file, code)).toHaveLength(1);
   });
