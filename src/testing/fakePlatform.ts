@@ -13,6 +13,7 @@ import type {
 } from '@/platform/types';
 import { createDemoFetch } from '@demo/fetch';
 import { DemoServer } from '@demo/server';
+import type { RecordedRequest } from '@demo/types';
 
 export interface ShownAlert {
   readonly title: string;
@@ -146,4 +147,9 @@ export function fakePlatform(
     server,
     fetch: options.fetch ?? createDemoFetch(server, new Set(options.pictures ?? [])),
   };
+}
+
+/** Requests the fake's server received at paths starting with `prefix`. */
+export function requestsTo(platform: FakePlatform, prefix: string): RecordedRequest[] {
+  return platform.server.requests.filter((r) => r.path.startsWith(prefix));
 }

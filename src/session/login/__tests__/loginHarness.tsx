@@ -8,6 +8,7 @@ import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
 
 export { advance, flush } from '@/testing/fakeClock';
+export { requestsTo } from '@/testing/fakePlatform';
 
 function HomeStub(): React.JSX.Element {
   return <Text testID="screen.home">home</Text>;
@@ -44,11 +45,6 @@ export async function signIn(username: string, password: string): Promise<void> 
 export function currentRoute(): { name?: string; params?: object } {
   const route = testNavigation.getCurrentRoute();
   return { name: route?.name, params: route?.params as object | undefined };
-}
-
-/** Requests the server received at paths starting with `prefix`. */
-export function requestsTo(platform: FakePlatform, prefix: string) {
-  return platform.server.requests.filter((r) => r.path.startsWith(prefix));
 }
 
 /**

@@ -5,7 +5,7 @@ import { MTD_UPDATE_TITLE } from '@/session/server/sharedAlerts';
 import { appSettings } from '@/session/settings/settings';
 import { signedInUser } from '@/session/userRecord';
 import { advance } from '@/testing/fakeClock';
-import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { fakePlatform, requestsTo, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, rootRouteNames, testNavigation } from '@/testing/renderApp';
 import { DEMO_USERS, tokenFor } from '@demo/data';
 import { CHARGING_SCENARIOS } from '@demo/routes/charging';
@@ -56,13 +56,8 @@ function entryShown(): string | undefined {
   return menu ? menu.routes[menu.index ?? 0]?.name : undefined;
 }
 
-function mtdRequests(platform: FakePlatform): string[] {
-  return platform.server.requests.map((r) => r.path).filter((p) => p.startsWith('/soa/get_mtd_'));
-}
-
-function dvrRequests(platform: FakePlatform): string[] {
-  return platform.server.requests.map((r) => r.path).filter((p) => p.startsWith('/soa_dvr/'));
-}
+const mtdRequests = (platform: FakePlatform) => requestsTo(platform, '/soa/get_mtd_');
+const dvrRequests = (platform: FakePlatform) => requestsTo(platform, '/soa_dvr/');
 
 /** Picks a charging account, which asks for its table. */
 async function pickAccount(name: string): Promise<void> {

@@ -5,12 +5,12 @@ import { JWT_KEY } from '@/session/secureEntries';
 import { appSettings } from '@/session/settings/settings';
 import { signedInUser, type SignedInUser } from '@/session/userRecord';
 import { flush } from '@/testing/fakeClock';
-import { fakePlatform, type FakePlatform } from '@/testing/fakePlatform';
+import { fakePlatform, requestsTo, type FakePlatform } from '@/testing/fakePlatform';
 import { renderApp, testNavigation } from '@/testing/renderApp';
 import { DEMO_USERS, tokenFor } from '@demo/data';
-import type { RecordedRequest } from '@demo/types';
 
 export { advance, flush } from '@/testing/fakeClock';
+export { requestsTo };
 
 /** The day the visit-entry tests run on (UTC). */
 export const TODAY = '2025-06-15';
@@ -71,10 +71,6 @@ export async function openTool(
 
 export function currentRouteName(): string | undefined {
   return testNavigation.getCurrentRoute()?.name;
-}
-
-export function requestsTo(platform: FakePlatform, prefix: string): RecordedRequest[] {
-  return platform.server.requests.filter((r) => r.path.startsWith(prefix));
 }
 
 /** The fields of the latest form posted to `prefix`, as an object. */
