@@ -51,59 +51,60 @@ interface Box {
   readonly height: number;
 }
 
-/** The element that scrolls the table sideways. */
+const SCROLLER_MARK = 'data-sideways-probe';
+
+/** The element that scrolls the table sideways, marked so that the page can find it again. */
 async function sidewaysScroller(table: Locator): Promise<Locator> {
-  const marker = 'data-sideways-probe';
-  await table.evaluate((root, name) => {
+  await table.evaluate((root, mark) => {
     let scroller = root.parentElement;
     while (scroller && scroller.scrollWidth <= scroller.clientWidth)
       scroller = scroller.parentElement;
-    scroller?.setAttribute(name, '');
-  }, marker);
-  return table.page().locator(`[${marker}]`);
+    scroller?.setAttribute(mark, '');
+  }, SCROLLER_MARK);
+  return table.page().locator(`[${SCROLLER_MARK}]`);
 }
 
 /**
  * The boxes of the table's text, words and icon glyphs alike, each cut to the
- * part its scroll area shows; `lastColumn` keeps the last header and the last
- * cell of each row, whole.
+ * part its scroll area (as `sidewaysScroller` marked it) shows; `lastColumn`
+ * keeps the last header and the last cell of each row, whole.
  */
 async function textBoxes(table: Locator, lastColumn = false): Promise<Box[]> {
-  return table.evaluate((root, last) => {
-    let scroller = root.parentElement;
-    while (scroller && scroller.scrollWidth <= scroller.clientWidth)
-      scroller = scroller.parentElement;
-    const view = (scroller ?? root).getBoundingClientRect();
-    const cells = last
-      ? Array.from(root.querySelectorAll('[role="row"]')).map((row) =>
-          row.querySelector(
-            ':scope > [role="columnheader"]:last-child, :scope > [role="cell"]:last-child',
-          ),
-        )
-      : [root];
-    const boxes: Box[] = [];
-    for (const cell of cells) {
-      if (!cell) continue;
-      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!(node.textContent ?? '').trim()) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const r of Array.from(range.getClientRects())) {
-          if (r.width === 0) continue;
-          if (last) {
-            boxes.push({ x: r.left, y: r.top, width: r.width, height: r.height });
-            continue;
+  return table.evaluate(
+    (root, { last, mark }) => {
+      const view = (root.closest(`[${mark}]`) ?? root).getBoundingClientRect();
+      const cells = last
+        ? Array.from(root.querySelectorAll('[role="row"]')).map((row) =>
+            row.querySelector(
+              ':scope > [role="columnheader"]:last-child, :scope > [role="cell"]:last-child',
+            ),
+          )
+        : [root];
+      const boxes: Box[] = [];
+      for (const cell of cells) {
+        if (!cell) continue;
+        const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!(node.textContent ?? '').trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const r of Array.from(range.getClientRects())) {
+            if (r.width === 0) continue;
+            if (last) {
+              boxes.push({ x: r.left, y: r.top, width: r.width, height: r.height });
+              continue;
+            }
+            const left = Math.max(r.left, view.left);
+            const right = Math.min(r.right, view.right);
+            if (right > left)
+              boxes.push({ x: left, y: r.top, width: right - left, height: r.height });
           }
-          const left = Math.max(r.left, view.left);
-          const right = Math.min(r.right, view.right);
-          if (right > left)
-            boxes.push({ x: left, y: r.top, width: right - left, height: r.height });
         }
       }
-    }
-    return boxes;
-  }, lastColumn);
+      return boxes;
+    },
+    { last: lastColumn, mark: SCROLLER_MARK },
+  );
 }
 
 const overlaps = (a: Box, b: Box): boolean =>
@@ -166,12 +167,8 @@ test('the visit-summary and dormancy tables keep their words whole and show that
   // Its last columns lie beyond the right edge; a cue there says so.
   await expect(dormancy.root.getByTestId('table.more')).toBeVisible();
   // Scrolled to its last column, the table shows no cue.
-  await dormancy.mainTable.evaluate((table) => {
-    let scroller = table.parentElement;
-    while (scroller && scroller.scrollWidth <= scroller.clientWidth)
-      scroller = scroller.parentElement;
-    if (scroller) scroller.scrollLeft = scroller.scrollWidth;
-  });
+  const scroller = await sidewaysScroller(dormancy.mainTable);
+  await scroller.evaluate((node) => (node.scrollLeft = node.scrollWidth));
   await expect(dormancy.root.getByTestId('table.more')).toBeHidden();
 });
 
@@ -229,7 +226,7 @@ test('the more-columns cue covers no text of the MTD, visit-summary and dormancy
       (box) => !inside(box, view) || (cueBox !== null && overlaps(box, cueBox)),
     );
     expect(unread, entry).toEqual([]);
-    await scroller.evaluate((node) => node.removeAttribute('data-sideways-probe'));
+    await scroller.evaluate((node, mark) => node.removeAttribute(mark), SCROLLER_MARK);
   }
 });
 
